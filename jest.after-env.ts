@@ -1,0 +1,14 @@
+import { resetGlobals } from '@/session/globals';
+import { resetPreferences } from '@/session/preferences';
+import { setting } from '@/theme/setting';
+import { dismissDialog } from '@/ui/dialogs';
+import { dismissToast } from '@/ui/toast';
+
+// Every test starts as a fresh launch: no toast, no dialog, an empty store.
+beforeEach(() => {
+  dismissToast();
+  dismissDialog();
+  resetGlobals();
+  resetPreferences();
+  setting.reset();
+});

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppShell } from '@/AppShell';
+import { navigationRef } from '@/navigation/navigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import type { RouteName } from '@/navigation/routes';
+import { buildThemes } from '@/theme/themes';
+
+/** Renders the whole app frame (navigator, dialogs, toasts) starting on one screen. */
+export function renderApp(initialRouteName: RouteName = 'PushMessaging') {
+  return render(
+    <AppShell themes={buildThemes()}>
+      <RootNavigator initialRouteName={initialRouteName} />
+    </AppShell>,
+  );
+}
+
+/** The names of the screens on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Lets pending replies and effects run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

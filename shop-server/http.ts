@@ -1,0 +1,152 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the routes see it. */
+export interface ShopRequest {
+  method: string;
+  /** The path without the query, e.g. "/api/v1/me". */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The bearer token, "" for "Bearer " and undefined without the header. */
+  token: string | undefined;
+  /** Form fields of a urlencoded or multipart body, in order. */
+  form: [string, string][];
+  body: string;
+}
+
+export interface ShopReply {
+  status?: number;
+  json?: unknown;
+  /** Raw body (when no json); with its own content type. */
+  raw?: Buffer | string;
+  contentType?: string;
+}
+
+export type Handler = (request: ShopRequest, match: RegExpMatchArray) => ShopReply | Promise<ShopReply>;
+
+export interface Route {
+  method: string;
+  pattern: RegExp;
+  handler: Handler;
+}
+
+/** What the tests read: every request, with the secrets it carried. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | undefined;
+  headers: IncomingMessage['headers'];
+  form: [string, string][];
+}
+
+function bearerOf(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value === 'Bearer' ? '' : value;
+}
+
+function parseMultipart(body: Buffer, contentType: string): [string, string][] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return [];
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const fields: [string, string][] = [];
+  for (const part of body.toString('latin1').split(marker)) {
+    const head = /^\r\n([\s\S]*?)\r\n\r\n([\s\S]*)\r\n$/.exec(part);
+    if (!head) continue;
+    const name = /name="([^"]*)"/i.exec(head[1]);
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/i.exec(head[1]);
+    fields.push([name[1], filename ? `file:${filename[1]}:${head[2].length}` : Buffer.from(head[2], 'latin1').toString('utf8')]);
+  }
+  return fields;
+}
+
+async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, APP',
+};
+
+export interface RunningServer {
+  url: string;
+  close: () => Promise<void>;
+}
+
+export async function serve(
+  routes: () => Route[],
+  log: LoggedRequest[],
+  port: number,
+  host = '127.0.0.1',
+): Promise<RunningServer> {
+  const server: Server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    void (async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://local');
+      const raw = await readBody(req);
+      const contentType = req.headers['content-type'] ?? '';
+      const form: [string, string][] = contentType.includes('multipart/form-data')
+        ? parseMultipart(raw, contentType)
+        : contentType.includes('application/x-www-form-urlencoded')
+          ? [...new URLSearchParams(raw.toString('utf8'))]
+          : [];
+      const request: ShopRequest = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        token: bearerOf(req.headers.authorization),
+        form,
+        body: raw.toString('utf8'),
+      };
+      if (!url.pathname.startsWith('/images/')) {
+        log.push({
+          method: request.method,
+          path: request.path,
+          query: url.search,
+          authorization: req.headers.authorization,
+          headers: req.headers,
+          form,
+        });
+      }
+      let reply: ShopReply = { status: 404, json: { code: 404, message: 'Not found' } };
+      for (const route of routes()) {
+        const match = route.method === request.method ? route.pattern.exec(request.path) : null;
+        if (match) {
+          try {
+            reply = await route.handler(request, match);
+          } catch (error) {
+            reply = { status: 500, json: { code: 500, message: String(error) } };
+          }
+          break;
+        }
+      }
+      const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.raw ?? '');
+      res.writeHead(reply.status ?? 200, {
+        ...CORS,
+        'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+      });
+      res.end(body);
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ShopReply } from './http';
+
+export type Json = Record<string, unknown>;
+
+export function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(__dirname, 'data', name), 'utf8')) as T;
+}
+
+/** The one OTP the local server accepts. */
+export const TEST_OTP = '123456';
+
+/** In-memory state of one run; the app's actions change it. */
+export class ShopState {
+  users: Json[] = fixture<Json[]>('users.json');
+  /** token → user id */
+  tokens = new Map<string, number>();
+  /** "METHOD path" → the reply to give instead of the route's own. */
+  overrides = new Map<string, ShopReply>();
+  settings: Json = fixture<Json>('settings.json');
+  nextUserId = 500;
+
+  constructor() {
+    for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
+  }
+
+  userByToken(token: string | undefined): Json | undefined {
+    const id = token ? this.tokens.get(token) : undefined;
+    return id === undefined ? undefined : this.users.find((user) => user.id === id);
+  }
+
+  userByMobile(mobile: string): Json | undefined {
+    return this.users.find((user) => user.mobile === mobile);
+  }
+
+  tokenOf(user: Json): string {
+    return `token-${String(user.id)}`;
+  }
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getPreferences } from '@/session/preferences';
+import { themeFor, ThemeContext, type AppTheme } from '@/theme/themes';
+import { ConfirmDialogHost } from '@/ui/ConfirmDialogHost';
+import { ToastHost } from '@/ui/ToastHost';
+
+/** The frame every screen is drawn in: theme holder, safe area, dialogs and toasts. */
+export function AppShell({ themes, children }: { themes: AppTheme[]; children: ReactNode }) {
+  const [theme, setTheme] = useState(themes[0]);
+  useEffect(() => {
+    let live = true;
+    void getPreferences().then((prefs) => {
+      if (live) setTheme(themeFor(themes, prefs.getInt('selectedThemeId')));
+    });
+    return () => {
+      live = false;
+    };
+  }, [themes]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeContext.Provider value={theme}>
+          <View style={styles.root}>
+            {children}
+            <ConfirmDialogHost />
+            <ToastHost />
+          </View>
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,63 @@
+export type JsonObject = { [key: string]: unknown };
+
+/** A reply of the shop's server, decoded once. */
+export interface Reply {
+  httpStatus: number;
+  headers: Headers;
+  body: JsonObject;
+}
+
+/** The body is not a JSON object: the handler stops at decoding. */
+export class ReplyFormatError extends Error {
+  constructor(detail: string) {
+    super(`Reply is not a JSON object: ${detail}`);
+    this.name = 'ReplyFormatError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function parseReplyBody(text: string): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new ReplyFormatError((error as Error).message);
+  }
+  if (!isJsonObject(value)) throw new ReplyFormatError(`got ${Array.isArray(value) ? 'a list' : typeof value}`);
+  return value;
+}
+
+/** `code` compared as a number: the text "200" is not success. */
+export function hasCode(body: JsonObject, code: number): boolean {
+  return typeof body.code === 'number' && body.code === code;
+}
+
+/** `status`, for the endpoints that report their outcome there. */
+export function hasStatus(body: JsonObject, status: number): boolean {
+  return typeof body.status === 'number' && body.status === status;
+}
+
+/** The words for the user, only when they are text. */
+export function messageOf(body: JsonObject): string | undefined {
+  return typeof body.message === 'string' ? body.message : undefined;
+}
+
+/** A list in a reply; a missing (or non-list) value counts as empty. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** An object in a reply, or undefined. */
+export function objectOf(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
+}
+
+/** Text for the screen: text and numbers as they are, anything else (absent, null) as empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

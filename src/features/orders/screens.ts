@@ -1,0 +1,3 @@
+import type { ScreenEntries } from '@/navigation/screenRegistry';
+
+export const ordersScreens: ScreenEntries = {};

@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { push } from '@/navigation/navigation';
+import { easings } from '@/ui/curves';
+
+import { CircleWithImage } from './CircleWithImage';
+import { DotsIndicator } from './DotsIndicator';
+import { onboardingPages } from './onboardingPages';
+
+/** Three introduction pages with their dots and the arrow to the welcome screen. */
+export function OnboardingMainPage() {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [position, setPosition] = useState(0);
+  const [jump] = useState(() => new Animated.Value(0));
+
+  useEffect(() => () => jump.stopAnimation(), [jump]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPosition(event.nativeEvent.contentOffset.x / width);
+  };
+
+  // A dot tap animates the pager over 300 ms on the CSS ease curve.
+  const animateToPage = (index: number) => {
+    jump.stopAnimation();
+    jump.setValue(position);
+    const id = jump.addListener(({ value }) => {
+      pager.current?.scrollTo({ x: value * width, animated: false });
+      setPosition(value);
+    });
+    Animated.timing(jump, { toValue: index, duration: 300, easing: easings.ease, useNativeDriver: false }).start(
+      () => jump.removeListener(id),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        testID="onboarding-pager"
+      >
+        {onboardingPages.map(({ name, gradient, Picture, title, text }) => (
+          <LinearGradient key={name} colors={gradient} style={{ width }}>
+            <CircleWithImage />
+            <View style={styles.content}>
+              <Picture height={250} width={250} />
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.text}>{text}</Text>
+            </View>
+          </LinearGradient>
+        ))}
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.footer} pointerEvents="box-none">
+        <DotsIndicator position={position} dotCount={onboardingPages.length} onDotTap={animateToPage} dotColor="#FFFFFF" />
+        <Text style={styles.made}>MADE IN INDIA 🇮🇳</Text>
+        <Text style={styles.supporting}>Supporting Indian brands only</Text>
+        <Pressable
+          style={styles.arrow}
+          onPress={() => void push('WelcomeScreen')}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+        >
+          <Text style={styles.arrowText}>→</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  made: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  supporting: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  arrow: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  arrowText: { color: '#FFFFFF', fontSize: 40, fontWeight: 'bold', lineHeight: 46 },
+});

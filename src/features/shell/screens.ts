@@ -1,0 +1,13 @@
+import type { ScreenEntries } from '@/navigation/screenRegistry';
+
+import { HomePage } from './HomePage';
+import { OnboardingMainPage } from './OnboardingMainPage';
+import { PushMessaging } from './PushMessaging';
+import { WelcomeScreen } from './WelcomeScreen';
+
+export const shellScreens: ScreenEntries = {
+  PushMessaging,
+  OnboardingMainPage,
+  WelcomeScreen,
+  HomePage,
+};

@@ -1,0 +1,102 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { ResultOf, RootStackParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type ParamsArg<N extends RouteName> = RootStackParamList[N] extends undefined
+  ? [params?: undefined]
+  : [params: RootStackParamList[N]];
+
+const RESULT_PARAM = '__resultId';
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  /** What the screen hands back if it is closed by the back arrow or back key. */
+  backResult?: unknown;
+  /** Set once the screen has been seen on the stack, so a change committed before it cannot settle it. */
+  shown?: boolean;
+}
+
+const pending = new Map<string, Pending>();
+let nextResultId = 1;
+
+function withResultId(params: object | undefined, id: string): object {
+  return { ...(params ?? {}), [RESULT_PARAM]: id };
+}
+
+/** Opens a screen on top and resolves with what it hands back when it closes (undefined: nothing). */
+export function push<N extends RouteName>(
+  name: N,
+  ...[params]: ParamsArg<N>
+): Promise<ResultOf<N> | undefined> {
+  const id = String(nextResultId++);
+  return new Promise((resolve) => {
+    pending.set(id, { resolve: resolve as (value: unknown) => void });
+    navigationRef.dispatch(StackActions.push(name, withResultId(params, id)));
+  });
+}
+
+function settleAll(): void {
+  const waiting = [...pending.values()];
+  pending.clear();
+  waiting.forEach((entry) => entry.resolve(undefined));
+}
+
+/** Clears the whole stack and shows one screen; every waiting opener gets nothing. */
+export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  settleAll();
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }),
+  );
+}
+
+/** Replaces the top screen by another. */
+export function replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+}
+
+export function resultIdOf(params: unknown): string | undefined {
+  const id = (params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** Sets what the screen hands back when the user leaves it by the back arrow or key. */
+export function setBackResult(resultId: string | undefined, value: unknown): void {
+  const entry = resultId ? pending.get(resultId) : undefined;
+  if (entry) entry.backResult = value;
+}
+
+/** Closes the top screen, handing `result` to its opener. */
+export function pop(resultId: string | undefined, result?: unknown): void {
+  setBackResult(resultId, result);
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}
+
+function collectIds(state: NavigationState | PartialState<NavigationState> | undefined, into: Set<string>) {
+  for (const route of state?.routes ?? []) {
+    const id = resultIdOf(route.params);
+    if (id) into.add(id);
+    collectIds(route.state as NavigationState | undefined, into);
+  }
+}
+
+/** Called on every navigation change: screens that are gone hand back their result. */
+export function settleClosedScreens(state: NavigationState | undefined): void {
+  const live = new Set<string>();
+  collectIds(state, live);
+  for (const [id, entry] of [...pending]) {
+    if (live.has(id)) {
+      entry.shown = true;
+    } else if (entry.shown) {
+      pending.delete(id);
+      entry.resolve(entry.backResult);
+    }
+  }
+}
+
+/** The name of the screen on top, for tests and the back key. */
+export function currentRouteName(): RouteName | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined;
+}

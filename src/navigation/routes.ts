@@ -1,0 +1,65 @@
+import type { JsonObject } from '@/api/reply';
+import type { UserRecord } from '@/session/userRecord';
+
+/** Every screen of the app with its arguments (undefined: none). */
+export type RootStackParamList = {
+  PushMessaging: undefined;
+  OnboardingMainPage: undefined;
+  WelcomeScreen: undefined;
+  HomePage: undefined;
+  LoginPageNew: undefined;
+  OtpPageNew: { mobileNumber: string; countryCode: string };
+  SignUp: undefined;
+  SignUpScreen: undefined;
+  ReferralPageNew: undefined;
+  // catalogue
+  AllCategory: { categories: unknown[] };
+  Fashion: undefined;
+  SubCategory: { categoryId: string; categoryName: string };
+  SubCategory2: { categoryId: string; categoryName: string };
+  SubCategory3: { categoryId: string; categoryName: string };
+  FashionProductListNew: {
+    listId: string;
+    title: string;
+    endpoint: string;
+    url: string;
+    detailsFlag: boolean;
+  };
+  FilterNew: { filterData: JsonObject };
+  LastSearched: undefined;
+  LastViewed: undefined;
+  // product
+  ProductDetails: { fromSearch: boolean; productId: string | number };
+  MyWishList: undefined;
+  SharedCat: undefined;
+  // cart
+  Cart1: undefined;
+  ChooseAddress: { paymentMode: string; sellerId: string };
+  ShippingPage: { checkout: JsonObject };
+  // orders
+  OrderHistory: undefined;
+  ReurnHistory: undefined;
+  // account
+  ProfilePage: { userData: UserRecord; origin: string };
+  EditProfile: { userData: UserRecord };
+  BankAccount: undefined;
+  Screen2: undefined;
+  FeedBack: undefined;
+  IncentiveStructure: undefined;
+  PaymentPolicies: undefined;
+  ReturnCancelation: undefined;
+  Terms: undefined;
+  MarginPolicy: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** What a screen hands back when it closes (absent: nothing the opener reads). */
+export type RouteResults = {
+  FilterNew: string;
+  ProductDetails: boolean;
+  ChooseAddress: JsonObject;
+  BankAccount: boolean;
+};
+
+export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;

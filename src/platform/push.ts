@@ -1,0 +1,71 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessage, PushPermission } from './pushTypes';
+
+type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
+
+function toMessage(message: RemoteMessage): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return {
+    messageId: message.messageId,
+    title: message.notification?.title ?? null,
+    body: message.notification?.body ?? null,
+    data,
+  };
+}
+
+function permissionOf(status: number): PushPermission {
+  if (status === AuthorizationStatus.AUTHORIZED) return 'authorized';
+  if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (status === AuthorizationStatus.DENIED) return 'denied';
+  return 'not_determined';
+}
+
+/** Firebase Cloud Messaging. The native app initialises the client from its service files. */
+export const push = {
+  async initialize(): Promise<void> {
+    getApp();
+  },
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
+  },
+  // Foreground presentation (alert, badge, sound) is set in firebase.json for iOS.
+  async presentForegroundNotifications(): Promise<void> {},
+  async requestPermission(): Promise<PushPermission> {
+    const status = await requestPermission(getMessaging(), {
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    return permissionOf(status);
+  },
+  getToken: (): Promise<string> => getToken(getMessaging()),
+  onTokenRefresh: (listener: (token: string) => void): (() => void) =>
+    onTokenRefresh(getMessaging(), listener),
+  onMessage: (listener: (message: PushMessage) => void): (() => void) =>
+    onMessage(getMessaging(), (message) => listener(toMessage(message))),
+  onNotificationOpened: (listener: (message: PushMessage) => void): (() => void) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toMessage(message) : null;
+  },
+};

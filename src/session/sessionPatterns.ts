@@ -1,0 +1,45 @@
+import { hasCode, type JsonObject } from '@/api/reply';
+import { replaceAll } from '@/navigation/navigation';
+import { askConfirm } from '@/ui/dialogs';
+import { presentToast } from '@/ui/toast';
+
+import { getPreferences } from './preferences';
+
+const SIGN_IN_KEYS = ['token', 'accessToken', 'cartCount', 'referral_code', 'userData'] as const;
+
+/**
+ * Sign-out: the five sign-in preferences become empty text and the welcome
+ * screen is the only page. Push registrations, the image cache and the two
+ * process-wide values stay.
+ */
+export async function clearPreference(): Promise<void> {
+  const prefs = await getPreferences();
+  SIGN_IN_KEYS.forEach((key) => prefs.setString(key, ''));
+  replaceAll('WelcomeScreen');
+}
+
+/** True (and the session ended) when the reply says the sign-in has expired. */
+export function handleSessionExpired(body: JsonObject, key: 'code' | 'status' = 'code'): boolean {
+  const expired = key === 'code' ? hasCode(body, 403) : body.status === 403;
+  if (!expired) return false;
+  presentToast('Your session has expired. Please login again', 0);
+  void clearPreference();
+  return true;
+}
+
+/** The login gate. */
+export function redirectToLogin(): void {
+  presentToast('You are not logged in! Please login first.', 0);
+  replaceAll('LoginPageNew');
+}
+
+/** The home icon: a fresh home shell as the only page. */
+export function goHome(): void {
+  replaceAll('HomePage');
+}
+
+/** The sign-out question; "Yes" signs out. */
+export async function confirmLogout(): Promise<void> {
+  const yes = await askConfirm({ title: 'Logout', text: 'Are You sure you want to logout?' });
+  if (yes) await clearPreference();
+}

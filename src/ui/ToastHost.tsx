@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentToast, subscribeToast } from './toast';
+
+/** Draws the toast above every screen; touches pass through it. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
+  const insets = useSafeAreaInsets();
+  if (!toast) return null;
+  const edge = toast.position === 2 ? { top: 50 + insets.top } : { bottom: 50 + insets.bottom };
+  return (
+    <View pointerEvents="none" style={[styles.wrap, edge]}>
+      <View style={[styles.box, { backgroundColor: toast.background }]} accessibilityRole="alert">
+        <Text style={styles.text}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
+  box: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+});
