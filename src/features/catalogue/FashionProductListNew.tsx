@@ -120,6 +120,7 @@ export function FashionProductListNew() {
         </Pressable>
       </View>
       <FlashList
+        testID="product-grid"
         data={state.productRows}
         numColumns={2}
         keyExtractor={keyOf}

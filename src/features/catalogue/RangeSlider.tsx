@@ -79,7 +79,7 @@ export function RangeSlider({
     </GestureDetector>
   );
   return (
-    <View style={styles.slider} onLayout={onLayout}>
+    <View style={styles.slider} onLayout={onLayout} testID="price-slider">
       <View style={[styles.track, { width: trackWidth }]} />
       <View style={[styles.selected, { left: THUMB / 2 + at(low), width: Math.max(0, at(high) - at(low)) }]} />
       {thumb('low', low, 'Lowest price')}
