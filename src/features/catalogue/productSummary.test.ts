@@ -1,4 +1,4 @@
-import { getDiscountedPrice, orderAvailabilityOf, priceText, roundHalfAwayFromZero } from './productSummary';
+import { getDiscountedPrice, listCardPrices, orderAvailabilityOf, priceText, roundHalfAwayFromZero } from './productSummary';
 
 describe('discount text', () => {
   it.each([
@@ -52,5 +52,33 @@ describe('sale mode', () => {
     [undefined, undefined],
   ])('%p reads as %p', (value, mode) => {
     expect(orderAvailabilityOf(value)).toBe(mode);
+  });
+});
+
+describe('list card price row', () => {
+  it.each([
+    ['listing 499', { set: { app_price: 499 } }, 'listing', ['₹ 499', '₹ 619', '19% off']],
+    ['listing 1000', { set: { app_price: 1000 } }, 'listing', ['₹ 1000', '₹ 1120', '11% off']],
+    ['listing 120', { set: { app_price: 120 } }, 'listing', ['₹ 120', '₹ 240', '50% off']],
+    ['listing price as text', { set: { app_price: '499.5' } }, 'listing', ['₹ 499.5', '₹ 619.5', '19% off']],
+    [
+      'category',
+      { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 900 } },
+      'category',
+      ['₹ 450', '₹ 900', '50% off'],
+    ],
+    ['category, mrp 0', { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 0 } }, 'category', ['₹ 450', '₹ 0', '--']],
+    ['last page', { product_price: 250, product_mrp: 250 }, 'lastPage', ['₹ 250', '₹ 250', '0% off']],
+  ] as const)('%s', (_name, row, source, [price, listPrice, discount]) => {
+    expect(listCardPrices(row, source)).toEqual({ price, listPrice, discount });
+  });
+
+  it.each([
+    ['listing without set', {}, 'listing'],
+    ['set without app_price', { set: {} }, 'listing'],
+    ['category without attribute', { set: { app_price: 450 } }, 'category'],
+    ['last page without price', { product_mrp: 250 }, 'lastPage'],
+  ] as const)('%s shows no price row', (_name, row, source) => {
+    expect(listCardPrices(row, source)).toBeUndefined();
   });
 });

@@ -43,3 +43,50 @@ export function priceText(value: unknown): string {
   const n = toNumber(value);
   return Number.isFinite(n) ? String(n) : '';
 }
+
+/** Which keys a list card takes its prices from. */
+export type PriceSource = 'listing' | 'category' | 'lastPage';
+
+export interface ListCardPrices {
+  /** "₹ " and the selling price. */
+  price: string;
+  /** "₹ " and the list price, drawn struck. */
+  listPrice: string;
+  /** "N% off", or "--" when the list price gives no percentage. */
+  discount: string;
+}
+
+const objectKey = (row: ProductSummary, key: string): ProductSummary | undefined => {
+  const value = row[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ProductSummary) : undefined;
+};
+
+/**
+ * The price row of a list card, or undefined when the row has no price to show.
+ * Banner, tile, section and push listings show the set's price struck at that
+ * price plus 120; category listings compute the discount from the row's
+ * `attribute`; the last-searched and last-viewed pages use the row's own prices.
+ */
+export function listCardPrices(row: ProductSummary, source: PriceSource): ListCardPrices | undefined {
+  let price: number;
+  let listPrice: number;
+  let discount: string | undefined;
+  if (source === 'lastPage') {
+    price = toNumber(row.product_price);
+    listPrice = toNumber(row.product_mrp);
+    discount = getDiscountedPrice(price, listPrice);
+  } else {
+    price = toNumber(objectKey(row, 'set')?.app_price);
+    if (source === 'listing') {
+      listPrice = price + 120;
+      discount = getDiscountedPrice(price, listPrice);
+    } else {
+      const attribute = objectKey(row, 'attribute');
+      if (!attribute) return undefined;
+      listPrice = toNumber(attribute.mrp);
+      discount = getDiscountedPrice(attribute.app_price, attribute.mrp);
+    }
+  }
+  if (!Number.isFinite(price)) return undefined;
+  return { price: `₹ ${priceText(price)}`, listPrice: `₹ ${priceText(listPrice)}`, discount: discount ?? '--' };
+}
