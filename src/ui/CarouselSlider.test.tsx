@@ -34,6 +34,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const swipe = (changeX: number, velocityX: number) =>
+  fireGestureHandler(getByGestureTestId('carousel-pan'), [
+    { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: changeX, velocityX },
+    { state: State.END, translationX: changeX, velocityX },
+  ]);
+
+describe('CarouselSlider paging', () => {
+  it.each([
+    ['forward reports slide 1', -250, -800, [1]],
+    ['back from the start reports slide 2', 250, 800, [2]],
+    ['less than half-way without a fling settles back', -120, 0, []],
+  ])('a swipe %s', (_name, changeX, velocityX, reported) => {
+    const result = renderSlider({ autoPlay: false });
+    swipe(changeX, velocityX);
+    advance(1000);
+    expect(result.reported).toEqual(reported);
+  });
+
+  it('does not page before the first slide when paging is not endless', () => {
+    const result = renderSlider({ autoPlay: false, enableInfiniteScroll: false });
+    swipe(250, 800);
+    advance(1000);
+    expect(result.reported).toEqual([]);
+  });
+});
+
 describe('CarouselSlider auto-play', () => {
   it('reports 1, 2, 0, 1 every 4 s on three endless slides', () => {
     const { reported } = renderSlider();

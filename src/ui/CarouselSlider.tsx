@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -62,6 +62,7 @@ export function CarouselSlider({
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(base);
   const position = useSharedValue(base);
+  const dragStart = useSharedValue(base);
 
   // What the timers and the page reaction read: always the newest settings.
   const latest = useRef({ base, count, onSlideChanged, enableInfiniteScroll });
@@ -71,6 +72,7 @@ export function CarouselSlider({
   const currentPage = useRef(base);
 
   const onPage = useCallback((page: number) => {
+    if (page === currentPage.current) return;
     currentPage.current = page;
     setCurrent(page);
     const { base: b, count: n, onSlideChanged: report } = latest.current;
@@ -80,7 +82,7 @@ export function CarouselSlider({
   useAnimatedReaction(
     () => Math.round(position.get()),
     (page, previous) => {
-      if (previous !== null && page !== previous) runOnJS(onPage)(page);
+      if (page !== previous) runOnJS(onPage)(page);
     },
     [onPage],
   );
@@ -92,36 +94,47 @@ export function CarouselSlider({
     position.set(withTiming(next, { duration: AUTO_PLAY_ANIMATION_MS, easing: fastOutSlowIn }));
   }, [position]);
 
-  const pauses = autoPlay && count > 0 && pauseAutoPlayOnTouch !== undefined;
   const pauseOnTouch = useAutoPlayTimer(autoPlay && count > 0, pauseAutoPlayOnTouch, nextPage);
 
+  // The drag reads its sizes from shared values, so one gesture serves every layout.
   const pageWidth = width * (viewportFraction > 0 ? viewportFraction : 1);
-  const lastPage = enableInfiniteScroll ? Number.POSITIVE_INFINITY : Math.max(count - 1, 0);
-  const pan = Gesture.Pan()
-    .withTestId('carousel-pan')
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onBegin(() => {
-      if (pauses) runOnJS(pauseOnTouch)();
-    })
-    .onStart(() => {
-      cancelAnimation(position);
-    })
-    .onChange((event) => {
-      if (pageWidth <= 0) return;
-      const moved = position.get() - event.changeX / pageWidth;
-      position.set(Math.min(Math.max(moved, 0), lastPage));
-    })
-    .onFinalize((event) => {
-      if (pageWidth <= 0) return;
-      let target = Math.round(position.get());
-      if (event.velocityX < -FLING_VELOCITY) target = Math.floor(position.get()) + 1;
-      else if (event.velocityX > FLING_VELOCITY) target = Math.ceil(position.get()) - 1;
-      target = Math.min(Math.max(target, 0), lastPage);
-      if (target !== position.get()) {
-        position.set(withTiming(target, { duration: SETTLE_MS, easing: fastOutSlowIn }));
-      }
-    });
+  const dragWidth = useSharedValue(0);
+  const lastPage = useSharedValue(0);
+  useEffect(() => {
+    dragWidth.set(pageWidth);
+    lastPage.set(enableInfiniteScroll ? Number.POSITIVE_INFINITY : Math.max(count - 1, 0));
+  }, [dragWidth, lastPage, pageWidth, enableInfiniteScroll, count]);
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('carousel-pan')
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => {
+          // The first contact of any touch or drag rests auto-play (when a pause is set).
+          runOnJS(pauseOnTouch)();
+        })
+        .onStart(() => {
+          cancelAnimation(position);
+          dragStart.set(position.get());
+        })
+        .onUpdate((event) => {
+          const w = dragWidth.get();
+          if (w <= 0) return;
+          const moved = dragStart.get() - event.translationX / w;
+          position.set(Math.min(Math.max(moved, 0), lastPage.get()));
+        })
+        .onFinalize((event) => {
+          if (dragWidth.get() <= 0) return;
+          const at = position.get();
+          let target = Math.round(at);
+          if (event.velocityX < -FLING_VELOCITY) target = Math.floor(at) + 1;
+          else if (event.velocityX > FLING_VELOCITY) target = Math.ceil(at) - 1;
+          target = Math.min(Math.max(target, 0), lastPage.get());
+          if (target !== at) position.set(withTiming(target, { duration: SETTLE_MS, easing: fastOutSlowIn }));
+        }),
+    [pauseOnTouch, position, dragStart, dragWidth, lastPage],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const boxHeight = aspectRatio > 0 ? width / aspectRatio : 0;

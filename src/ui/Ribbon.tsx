@@ -58,6 +58,7 @@ export function Ribbon({ nearLength, farLength, title, color, titleStyle, locati
           </Svg>
           {title ? (
             <View
+              testID="ribbon-title"
               style={[
                 styles.titleBox,
                 {

@@ -1,4 +1,3 @@
-import { _getRealIndex } from './carouselIndex';
 import { polygonCentroid, ribbonGeometry, RibbonLocation } from './ribbonGeometry';
 
 const { topStart, topEnd, bottomStart, bottomEnd } = RibbonLocation;
@@ -89,20 +88,5 @@ describe('ribbonGeometry', () => {
 
   it('gives the text form of a corner', () => {
     expect(String(RibbonLocation.topEnd)).toBe('RibbonLocation.topEnd');
-  });
-});
-
-describe('_getRealIndex', () => {
-  it.each([
-    [10000, 10000, 3, 0],
-    [10001, 10000, 3, 1],
-    [10003, 10000, 3, 0],
-    [9999, 10000, 3, 2],
-    [9995, 10000, 3, 1],
-    [2, 0, 3, 2],
-    [0, 0, 1, 0],
-    [5, 0, 0, 0],
-  ])('page %i around base %i with %i slides → %i', (position, base, length, index) => {
-    expect(_getRealIndex(position, base, length)).toBe(index);
   });
 });

@@ -19,8 +19,10 @@ function clearSlot(slot: TimerSlot) {
 export function useAutoPlayTimer(running: boolean, pauseMs: number | undefined, tick: () => void): () => void {
   const slot = useRef<TimerSlot>(undefined);
   const latestTick = useRef(tick);
+  const pause = useRef({ running, pauseMs });
   useEffect(() => {
     latestTick.current = tick;
+    pause.current = { running, pauseMs };
   });
   const start = useCallback(() => {
     clearSlot(slot.current);
@@ -34,9 +36,11 @@ export function useAutoPlayTimer(running: boolean, pauseMs: number | undefined, 
       slot.current = undefined;
     };
   }, [running, start]);
+  // Stable, so the gesture that calls it on the UI thread never needs rebuilding.
   return useCallback(() => {
-    if (!running || pauseMs === undefined) return;
+    const { running: on, pauseMs: ms } = pause.current;
+    if (!on || ms === undefined) return;
     clearSlot(slot.current);
-    slot.current = { kind: 'timeout', id: setTimeout(start, pauseMs) };
-  }, [running, pauseMs, start]);
+    slot.current = { kind: 'timeout', id: setTimeout(start, ms) };
+  }, [start]);
 }
