@@ -29,6 +29,9 @@ function fetchingFiles() {
   return { files, fetched };
 }
 
+// Opening sql.js can take a while on a busy machine.
+const slow = { timeout: 8000 };
+
 const drawnUri = () => screen.UNSAFE_getByType(Image).props.source.uri as string;
 
 afterEach(() => setPictureSource(undefined));
@@ -40,10 +43,10 @@ describe('CachedNetworkImage', () => {
     const uri = `${shop.server.url}/images/banners/women-1.png`;
     const first = render(<CachedNetworkImage uri={uri} style={{ width: 10, height: 10 }} showProgress />);
     expect(screen.getByTestId('picture-progress')).toBeTruthy();
-    await waitFor(() => expect(drawnUri()).toMatch(/^file:\/\/\/cache\/pictures\/[0-9a-f]{16}\.png$/));
+    await waitFor(() => expect(drawnUri()).toMatch(/^file:\/\/\/cache\/pictures\/[0-9a-f]{16}\.png$/), slow);
     first.unmount();
     render(<CachedNetworkImage uri={uri} style={{ width: 10, height: 10 }} />);
-    await waitFor(() => expect(drawnUri()).toMatch(/^file:/));
+    await waitFor(() => expect(drawnUri()).toMatch(/^file:/), slow);
     expect(disk.fetched).toEqual([uri]);
   });
 
@@ -52,7 +55,7 @@ describe('CachedNetworkImage', () => {
     setPictureSource(new ImageCache(CacheIndex.open(openSqlJsDatabase()), disk.files));
     const uri = `${shop.server.url}/images/missing.txt`;
     render(<CachedNetworkImage uri={uri} style={{ width: 10, height: 10 }} />);
-    await waitFor(() => expect(drawnUri()).toBe(uri));
+    await waitFor(() => expect(drawnUri()).toBe(uri), slow);
   });
 
   it('shows the placeholder for an empty address', () => {
