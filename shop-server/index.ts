@@ -1,4 +1,5 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { homeRoutes } from './routes/home';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { ShopState } from './state';
@@ -18,7 +19,7 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...productRoutes()];
+  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes()];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

@@ -1,13 +1,103 @@
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { DownloadProgress } from './imageCache/imageCache';
+import { pictureSource } from './imageCache/pictureSource';
 
 export interface CachedNetworkImageProps extends Omit<ImageProps, 'source'> {
   uri: string;
   placeholder?: ImageSourcePropType;
   /** Draw the received-bytes progress while the picture loads. */
   showProgress?: boolean;
+  /** Space around the progress indicator. */
+  progressInset?: number;
 }
 
-/** A network picture kept in the on-disk cache. */
-export function CachedNetworkImage({ uri, placeholder, showProgress: _showProgress, ...rest }: CachedNetworkImageProps) {
-  return <Image {...rest} source={uri ? { uri } : placeholder ?? { uri: '' }} defaultSource={placeholder as never} />;
+interface Drawn {
+  /** The address this state belongs to: a new address starts from the placeholder again. */
+  for: string;
+  local?: string;
+  progress?: number;
+  failed?: boolean;
 }
+
+function fraction({ bytesWritten, totalBytes }: DownloadProgress): number | undefined {
+  return totalBytes > 0 ? Math.min(1, bytesWritten / totalBytes) : undefined;
+}
+
+/** A network picture kept in the on-disk cache; a picture already stored is drawn with no request. */
+export function CachedNetworkImage({
+  uri,
+  placeholder,
+  showProgress,
+  progressInset = 8,
+  style,
+  onError,
+  ...rest
+}: CachedNetworkImageProps) {
+  const [drawn, setDrawn] = useState<Drawn>({ for: '' });
+  const current: Drawn = drawn.for === uri ? drawn : { for: uri };
+
+  useEffect(() => {
+    if (!uri) return;
+    let alive = true;
+    const onProgress = showProgress
+      ? (progress: DownloadProgress) => {
+          if (alive) setDrawn((prev) => (prev.for === uri && !prev.local ? { ...prev, progress: fraction(progress) } : prev));
+        }
+      : undefined;
+    pictureSource()
+      .resolve(uri, onProgress)
+      .then(
+        (local) => alive && setDrawn({ for: uri, local }),
+        // The cache could not store it: the picture is still drawn from its address.
+        () => alive && setDrawn({ for: uri, local: uri }),
+      );
+    return () => {
+      alive = false;
+    };
+  }, [uri, showProgress]);
+
+  if (current.local && !current.failed) {
+    return (
+      <Image
+        {...rest}
+        style={style}
+        source={{ uri: current.local }}
+        onError={(event) => {
+          setDrawn({ ...current, failed: true });
+          onError?.(event);
+        }}
+      />
+    );
+  }
+  const loading = Boolean(uri) && !current.failed;
+  return (
+    <View style={[style as StyleProp<ViewStyle>, styles.frame]} accessibilityLabel={rest.accessibilityLabel}>
+      {placeholder ? <Image source={placeholder} style={styles.fill} resizeMode={rest.resizeMode} /> : null}
+      {showProgress && loading ? (
+        <View style={[styles.progress, { padding: progressInset }]}>
+          <ActivityIndicator
+            testID="picture-progress"
+            accessibilityValue={current.progress === undefined ? undefined : { min: 0, max: 100, now: Math.round(current.progress * 100) }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

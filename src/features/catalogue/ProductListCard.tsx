@@ -6,7 +6,8 @@ import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 
 import { BuyBulkRibbon } from './BuyBulkRibbon';
 import { BuySingleTag } from './BuySingleTag';
-import { orderAvailabilityOf, productListPrices, ratingOf, type ProductSummary } from './productSummary';
+import { ListCardPriceRow } from './ListCardPriceRow';
+import { orderAvailabilityOf, ratingOf, type ProductSummary } from './productSummary';
 import { StarRow } from './StarRow';
 
 const MUTED = 'rgba(0, 0, 0, 0.54)';
@@ -29,7 +30,6 @@ export const ProductListCard = memo(function ProductListCard({
 }) {
   const mode = orderAvailabilityOf(row.order_availability);
   const rating = ratingOf(row.avg_rating);
-  const prices = productListPrices(row, categoryListing);
   const thumbnail = textOf(row.thumbnail);
   return (
     <BuyBulkRibbon mode={mode} style={{ width, height: width / 0.65 }}>
@@ -37,7 +37,12 @@ export const ProductListCard = memo(function ProductListCard({
         <BuySingleTag mode={mode} />
         <View style={styles.imageStack}>
           {thumbnail ? (
-            <CachedNetworkImage uri={thumbnail} showProgress resizeMode="contain" style={styles.image} />
+            <CachedNetworkImage
+              uri={thumbnail}
+              showProgress
+              resizeMode="contain"
+              style={styles.image}
+            />
           ) : null}
         </View>
         <View style={styles.descStack}>
@@ -47,18 +52,7 @@ export const ProductListCard = memo(function ProductListCard({
             </Text>
           </View>
           {rating !== undefined ? <StarRow rating={rating} /> : null}
-          {prices ? (
-            <View style={styles.priceRow}>
-              <Text style={styles.price}>₹ {prices.price}</Text>
-              <Text style={styles.listPrice}>₹ {prices.listPrice}</Text>
-              {prices.discount ? (
-                <>
-                  <View style={styles.bar} />
-                  <Text style={styles.discount}>{prices.discount}</Text>
-                </>
-              ) : null}
-            </View>
-          ) : null}
+          <ListCardPriceRow row={row} source={categoryListing ? 'category' : 'listing'} />
           <View style={styles.details}>
             <Text style={styles.detailsText}>VIEW DETAILS</Text>
           </View>
@@ -75,11 +69,6 @@ const styles = StyleSheet.create({
   descStack: { alignSelf: 'stretch', alignItems: 'center' },
   nameBox: { alignItems: 'center', maxWidth: '100%' },
   name: { color: MUTED, marginHorizontal: 4 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  price: { color: MUTED, fontSize: 14, fontWeight: 'bold', marginRight: 5 },
-  listPrice: { color: 'grey', fontSize: 12, textDecorationLine: 'line-through' },
-  bar: { width: 1, height: 8, backgroundColor: 'rgba(0, 0, 0, 0.45)', marginHorizontal: 4 },
-  discount: { color: BLUE, fontSize: 12, fontWeight: 'bold' },
   details: {
     alignSelf: 'stretch',
     marginTop: 4,

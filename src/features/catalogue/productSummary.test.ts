@@ -1,8 +1,8 @@
 import {
   getDiscountedPrice,
+  listCardPrices,
   orderAvailabilityOf,
   priceText,
-  productListPrices,
   ratingOf,
   roundHalfAwayFromZero,
 } from './productSummary';
@@ -62,20 +62,52 @@ describe('sale mode', () => {
   });
 });
 
-describe('price row of a product-list card', () => {
+describe('list card price row', () => {
   it.each([
-    ['banner 499', { set: { app_price: 499 } }, false, { price: '499', listPrice: '619', discount: '19% off' }],
-    ['banner 1000', { set: { app_price: 1000 } }, false, { price: '1000', listPrice: '1120', discount: '11% off' }],
-    ['banner 120', { set: { app_price: 120 } }, false, { price: '120', listPrice: '240', discount: '50% off' }],
-    ['banner price as text adds, never joins', { set: { app_price: '499' } }, false, { price: '499', listPrice: '619', discount: '19% off' }],
-    ['banner 0.1 rounds to paise', { set: { app_price: 0.1 } }, false, { price: '0.1', listPrice: '120.1', discount: '100% off' }],
-    ['category', { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 900 } }, true, { price: '450', listPrice: '900', discount: '50% off' }],
-    ['category with mrp 0', { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 0 } }, true, { price: '450', listPrice: '0', discount: undefined }],
-    ['no set', {}, false, undefined],
-    ['set without app_price', { set: {} }, false, undefined],
-    ['category without attribute', { set: { app_price: 450 } }, true, undefined],
-  ])('%s', (_case, row, category, prices) => {
-    expect(productListPrices(row, category)).toEqual(prices);
+    ['listing 499', { set: { app_price: 499 } }, 'listing', ['₹ 499', '₹ 619', '19% off']],
+    ['listing 1000', { set: { app_price: 1000 } }, 'listing', ['₹ 1000', '₹ 1120', '11% off']],
+    ['listing 120', { set: { app_price: 120 } }, 'listing', ['₹ 120', '₹ 240', '50% off']],
+    [
+      'listing price as text adds, never joins',
+      { set: { app_price: '499.5' } },
+      'listing',
+      ['₹ 499.5', '₹ 619.5', '19% off'],
+    ],
+    [
+      'listing 0.1 rounds to paise',
+      { set: { app_price: 0.1 } },
+      'listing',
+      ['₹ 0.1', '₹ 120.1', '100% off'],
+    ],
+    [
+      'category',
+      { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 900 } },
+      'category',
+      ['₹ 450', '₹ 900', '50% off'],
+    ],
+    [
+      'category, mrp 0',
+      { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 0 } },
+      'category',
+      ['₹ 450', '₹ 0', '--'],
+    ],
+    [
+      'last page',
+      { product_price: 250, product_mrp: 250 },
+      'lastPage',
+      ['₹ 250', '₹ 250', '0% off'],
+    ],
+  ] as const)('%s', (_name, row, source, [price, listPrice, discount]) => {
+    expect(listCardPrices(row, source)).toEqual({ price, listPrice, discount });
+  });
+
+  it.each([
+    ['listing without set', {}, 'listing'],
+    ['set without app_price', { set: {} }, 'listing'],
+    ['category without attribute', { set: { app_price: 450 } }, 'category'],
+    ['last page without price', { product_mrp: 250 }, 'lastPage'],
+  ] as const)('%s shows no price row', (_name, row, source) => {
+    expect(listCardPrices(row, source)).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { objectOf, type JsonObject } from '@/api/reply';
+import type { JsonObject } from '@/api/reply';
 
 /** A product as a list reply sends it: read by key, never rebuilt. */
 export type ProductSummary = JsonObject;
@@ -11,8 +11,10 @@ export function orderAvailabilityOf(value: unknown): OrderAvailability | undefin
   return value === 1 || value === 2 || value === 3 ? value : undefined;
 }
 
-export const showsBuyBulk = (mode: OrderAvailability | undefined): boolean => mode === 2 || mode === 3;
-export const showsBuySingle = (mode: OrderAvailability | undefined): boolean => mode === 1 || mode === 3;
+export const showsBuyBulk = (mode: OrderAvailability | undefined): boolean =>
+  mode === 2 || mode === 3;
+export const showsBuySingle = (mode: OrderAvailability | undefined): boolean =>
+  mode === 1 || mode === 3;
 
 /** Rounds a half away from zero (−10.5 → −11, 87.5 → 88). */
 export function roundHalfAwayFromZero(value: number): number {
@@ -44,34 +46,62 @@ export function priceText(value: unknown): string {
   return Number.isFinite(n) ? String(n) : '';
 }
 
-/** The price row of a card: the price, the struck list price and the discount text. */
-export interface CardPrices {
+/** Which keys a list card takes its prices from. */
+export type PriceSource = 'listing' | 'category' | 'lastPage';
+
+export interface ListCardPrices {
+  /** "₹ " and the selling price. */
   price: string;
+  /** "₹ " and the list price, drawn struck. */
   listPrice: string;
-  discount: string | undefined;
+  /** "N% off", or "--" when the list price gives no percentage. */
+  discount: string;
 }
 
 const toPaise = (value: number): number => roundHalfAwayFromZero(value * 100) / 100;
 
+const objectKey = (row: ProductSummary, key: string): ProductSummary | undefined => {
+  const value = row[key];
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ProductSummary)
+    : undefined;
+};
+
 /**
- * The price row of a product-list card. A banner, tile, section or push card
- * strikes the price plus 120; a category card strikes its `attribute.mrp`.
- * Undefined: the card shows no price row.
+ * The price row of a list card, or undefined when the row has no price to show.
+ * Banner, tile, section and push listings show the set's price struck at that
+ * price plus 120; category listings compute the discount from the row's
+ * `attribute`; the last-searched and last-viewed pages use the row's own prices.
  */
-export function productListPrices(row: ProductSummary, categoryListing: boolean): CardPrices | undefined {
-  const appPrice = toNumber(objectOf(row.set)?.app_price);
-  if (!Number.isFinite(appPrice)) return undefined;
-  if (categoryListing) {
-    const attribute = objectOf(row.attribute);
-    if (!attribute) return undefined;
-    return {
-      price: priceText(appPrice),
-      listPrice: priceText(attribute.mrp),
-      discount: getDiscountedPrice(attribute.app_price, attribute.mrp),
-    };
+export function listCardPrices(
+  row: ProductSummary,
+  source: PriceSource,
+): ListCardPrices | undefined {
+  let price: number;
+  let listPrice: number;
+  let discount: string | undefined;
+  if (source === 'lastPage') {
+    price = toNumber(row.product_price);
+    listPrice = toNumber(row.product_mrp);
+    discount = getDiscountedPrice(price, listPrice);
+  } else {
+    price = toNumber(objectKey(row, 'set')?.app_price);
+    if (source === 'listing') {
+      listPrice = toPaise(price + 120);
+      discount = getDiscountedPrice(price, listPrice);
+    } else {
+      const attribute = objectKey(row, 'attribute');
+      if (!attribute) return undefined;
+      listPrice = toNumber(attribute.mrp);
+      discount = getDiscountedPrice(attribute.app_price, attribute.mrp);
+    }
   }
-  const listPrice = toPaise(appPrice + 120);
-  return { price: priceText(appPrice), listPrice: priceText(listPrice), discount: getDiscountedPrice(appPrice, listPrice) };
+  if (!Number.isFinite(price)) return undefined;
+  return {
+    price: `₹ ${priceText(price)}`,
+    listPrice: `₹ ${priceText(listPrice)}`,
+    discount: discount ?? '--',
+  };
 }
 
 /** A rating sent as a number or as decimal text; undefined when it cannot be read. */

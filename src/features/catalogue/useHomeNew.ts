@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Linking } from 'react-native';
+
+import { apiBaseV1, apiBaseV3 } from '@/api/endpoints';
+import { logLine } from '@/api/log';
+import { hasCode, isJsonObject, listOf, messageOf, type JsonObject } from '@/api/reply';
+import { commeonMethod2 } from '@/api/requests';
+import { push as navigate } from '@/navigation/navigation';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { isRegistered } from '@/navigation/screens';
+import { openExternalUrl } from '@/platform/links';
+import { oneSignal } from '@/platform/oneSignal';
+import { getGlobalCartCount, setGlobalCartCount, subscribeGlobalCartCount } from '@/session/globals';
+import { getPreferences } from '@/session/preferences';
+import { readSession } from '@/session/readSession';
+import { handleSessionExpired } from '@/session/sessionPatterns';
+import { useIsMounted } from '@/session/useIsMounted';
+import type { UserRecord } from '@/session/userRecord';
+import { applyCartCountReply, applyMeReply, requestCartCount, requestMe } from '@/session/userRequests';
+import { presentToast } from '@/ui/toast';
+
+import { cartItemsTotal } from './cartTotal';
+import { bannerListsOf, emptyBannerLists, type BannerLists, type SliderKey } from './homeSections';
+import { categoryTiles } from './homeTiles';
+
+/** What a control runs when the screen it opened closes. */
+export type AfterClose = 'cart' | 'userAndHome' | 'home' | 'nothing';
+
+const objects = (value: unknown): JsonObject[] => listOf(value).filter(isJsonObject);
+
+/** The home page's state and loaders. */
+export function useHomeNew() {
+  const isMounted = useIsMounted();
+  const [isLoading, setIsLoading] = useState(false);
+  const [userMap, setUserMap] = useState<UserRecord | null>(null);
+  const [homeCategories, setHomeCategories] = useState<JsonObject[]>([]);
+  const [topSellingCategories, setTopSellingCategories] = useState<JsonObject[]>([]);
+  const [banners, setBanners] = useState<BannerLists>(emptyBannerLists);
+  const [lastSearchedProducts, setLastSearchedProducts] = useState<JsonObject[]>([]);
+  const [lastViewedProducts, setLastViewedProducts] = useState<JsonObject[]>([]);
+  const [itemsInCart, setItemsInCart] = useState<JsonObject[]>([]);
+  const [cartTotal, setCartTotal] = useState(0);
+  const [tiles] = useState(categoryTiles);
+  const [sliderIndex, setSliderIndex] = useState<Record<SliderKey, number>>({
+    slider1: 0,
+    slider4: 0,
+    slider5: 0,
+    slider6: 0,
+    slider7: 0,
+    slider8: 0,
+  });
+  const [searchText, setSearchText] = useState('');
+  const cartCount = useSyncExternalStore(subscribeGlobalCartCount, getGlobalCartCount);
+  // Loaders read the token as it is when they start, as a field would be read.
+  const bearerToken = useRef('');
+
+  /** A reply for a page that has gone changes nothing on it. */
+  const lower = useCallback(() => {
+    if (isMounted()) setIsLoading(false);
+  }, [isMounted]);
+
+  const getApiMethod = useCallback(async () => {
+    const prefs = await getPreferences();
+    bearerToken.current = prefs.getString('accessToken') ?? '';
+    try {
+      const { body } = await commeonMethod2(`${apiBaseV3()}home-new`, bearerToken.current);
+      if (!isMounted()) return;
+      const cart = objects(body.items_in_cart);
+      setLastSearchedProducts(objects(body.last_searched_products));
+      setLastViewedProducts(objects(body.last_viewed_products));
+      setItemsInCart(cart);
+      setCartTotal(cartItemsTotal(cart));
+    } catch (error) {
+      logLine('home-new failed:', String(error));
+    }
+  }, [isMounted]);
+
+  /** The one shape of the banner, category and top-selling loaders. */
+  const load = useCallback(
+    async (url: string, take: (body: JsonObject) => void) => {
+      setIsLoading(true);
+      try {
+        const { body } = await commeonMethod2(url, bearerToken.current);
+        if (!isMounted()) return;
+        setIsLoading(false);
+        if (hasCode(body, 200)) take(body);
+        else if (!handleSessionExpired(body)) {
+          const message = messageOf(body);
+          if (message) presentToast(message, 0);
+        }
+      } catch (error) {
+        logLine('Home request failed:', String(error));
+      } finally {
+        lower();
+      }
+    },
+    [isMounted, lower],
+  );
+
+  const getAppBanners = useCallback(
+    () => load(`${apiBaseV3()}home-banners`, (body) => setBanners(bannerListsOf(body.data))),
+    [load],
+  );
+  const getCategories = useCallback(
+    () => load(`${apiBaseV1()}app/categories`, (body) => setHomeCategories(objects(body.data))),
+    [load],
+  );
+  const getTopSelling = useCallback(
+    () => load(`${apiBaseV1()}topselling-categories-v3`, (body) => setTopSellingCategories(objects(body.categories))),
+    [load],
+  );
+
+  const getCartCount = useCallback(
+    async (token: string) => {
+      setIsLoading(true);
+      try {
+        const { body } = await requestCartCount(token);
+        if (!isMounted()) return;
+        applyCartCountReply(await getPreferences(), body);
+      } catch (error) {
+        logLine('cartCount failed:', String(error));
+      } finally {
+        lower();
+      }
+    },
+    [isMounted, lower],
+  );
+
+  const getVipStatus = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const { body } = await requestMe(bearerToken.current);
+      const mounted = isMounted();
+      // The user record is stored even when the page has gone; nothing else is done then.
+      if (!mounted && !hasCode(body, 200)) return;
+      const { outcome, user } = applyMeReply(await getPreferences(), body);
+      if (outcome === 'ok' && user && mounted) setUserMap(user);
+    } catch (error) {
+      logLine('me failed:', String(error));
+    } finally {
+      lower();
+    }
+  }, [isMounted, lower]);
+
+  const sendPhoneTag = useCallback(async (token: string) => {
+    try {
+      const { body } = await requestMe(token);
+      const mobile = isJsonObject(body.user) ? body.user.mobile : undefined;
+      if (typeof mobile === 'string') oneSignal.addTag('phone_number', mobile);
+    } catch (error) {
+      logLine('Phone tag request failed:', String(error));
+    }
+  }, []);
+
+  const checkSavedData = useCallback(async () => {
+    const { prefs, token, user } = await readSession();
+    if (!isMounted()) return;
+    if (token) {
+      bearerToken.current = token;
+      setUserMap(user);
+      const stored = prefs.getString('cartCount');
+      if (stored === undefined) void getCartCount(token);
+      else setGlobalCartCount(stored);
+      void sendPhoneTag(token);
+      void getVipStatus();
+    }
+    void getCategories();
+    void getAppBanners();
+    void getTopSelling();
+  }, [isMounted, getCartCount, sendPhoneTag, getVipStatus, getCategories, getAppBanners, getTopSelling]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getApiMethod();
+    void checkSavedData();
+    void getAppBanners();
+  }, [getApiMethod, checkSavedData, getAppBanners]);
+
+  const afterClose = useCallback(
+    async (steps: AfterClose) => {
+      if (steps === 'nothing' || !isMounted()) return;
+      if (steps === 'cart') {
+        const prefs = await getPreferences();
+        if (!isMounted()) return;
+        const stored = prefs.getString('cartCount');
+        const token = prefs.getString('accessToken') ?? '';
+        if (stored === undefined) void getCartCount(token);
+        else setGlobalCartCount(stored);
+        if (token) void getVipStatus();
+      } else if (steps === 'userAndHome' && bearerToken.current) {
+        void getVipStatus();
+      }
+      // The refresh raises and lowers the flag in one step: no overlay for what it starts.
+      void getApiMethod();
+      setIsLoading(false);
+    },
+    [isMounted, getCartCount, getVipStatus, getApiMethod],
+  );
+
+  /** Opens another feature's screen once it is built, then runs the steps for its closing. */
+  const open = useCallback(
+    async <N extends RouteName>(name: N, params: RootStackParamList[N], steps: AfterClose) => {
+      if (!isRegistered(name)) return;
+      await (navigate as (n: N, p: RootStackParamList[N]) => Promise<unknown>)(name, params);
+      await afterClose(steps);
+    },
+    [afterClose],
+  );
+
+  const _makePhoneCall = useCallback(async (link: string) => {
+    try {
+      if (!(await Linking.canOpenURL(link))) throw new Error(`Could not launch ${link}`);
+      await openExternalUrl(link);
+    } catch (error) {
+      logLine(error instanceof Error ? error.message : `Could not launch ${link}`);
+    }
+  }, []);
+
+  const onSlideChanged = useCallback((key: SliderKey, index: number) => {
+    setSliderIndex((prev) => ({ ...prev, [key]: index }));
+  }, []);
+
+  return {
+    isLoading,
+    userMap,
+    homeCategories,
+    topSellingCategories,
+    banners,
+    lastSearchedProducts,
+    lastViewedProducts,
+    itemsInCart,
+    cartItemsTotal: cartTotal,
+    categoryTiles: tiles,
+    sliderIndex,
+    onSlideChanged,
+    searchText,
+    setSearchText,
+    cartCount,
+    open,
+    _makePhoneCall,
+  };
+}
+
+export type HomeNewState = ReturnType<typeof useHomeNew>;
