@@ -67,7 +67,8 @@ export function sessionRoutes(state: ShopState): Route[] {
         if (!mobile) return { json: { code: 422, message: 'The mobile field is required.' } };
         if (state.userByMobile(mobile)) return { json: { code: 422, message: 'The mobile has already been taken.' } };
         const user: Json = { id: state.nextUserId++, mobile, cart_count: 0, referred_by: '' };
-        for (const [key, value] of request.form) if (!(key in user)) user[key] = value;
+        // The password is checked by nothing here and never echoed back.
+        for (const [key, value] of request.form) if (!(key in user) && key !== 'password') user[key] = value;
         state.users.push(user);
         state.tokens.set(state.tokenOf(user), Number(user.id));
         return { json: { code: 200, message: 'Registered successfully', user: publicUser(user) } };
@@ -83,12 +84,12 @@ export function sessionRoutes(state: ShopState): Route[] {
           json: {
             code: 200,
             data: {
-              gstin,
-              legal_name: 'Asha Traders Private Limited',
-              trade_name: 'Asha Traders',
-              address: '12 MG Road, Pune',
-              pincode: '411001',
-              state: 'Maharashtra',
+              taxpayerInfo: {
+                gstin,
+                lgnm: 'Asha Traders Private Limited',
+                tradeNam: 'Asha Traders',
+                pradr: { addr: { loc: 'Pune', pncd: '411001', stcd: 'Maharashtra' } },
+              },
             },
           },
         };

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { navigationRef } from '@/navigation/navigation';
 import { exitApp, onBackKey } from '@/platform/backKey';
 import { askConfirm } from '@/ui/dialogs';
 
@@ -11,10 +12,15 @@ export interface ExitOnBackOptions {
   textSize?: number;
 }
 
-/** The exit question of the root screens; "Yes" leaves the app. */
+/**
+ * The exit question; "Yes" lets the back action go on: the page closes, and
+ * the app leaves only when that page was the last one on the stack.
+ */
 export async function askExit(textSize?: number): Promise<void> {
   const yes = await askConfirm({ title: 'Exit', text: 'Are you sure you want to exit the app?', textSize });
-  if (yes) exitApp();
+  if (!yes) return;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  else exitApp();
 }
 
 /** `_onDeviceBack`: the back key on a root screen, while that screen is in view. */

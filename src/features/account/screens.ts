@@ -1,3 +1,7 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-export const accountScreens: ScreenEntries = {};
+import { ReferralPageNew } from './ReferralPageNew';
+
+export const accountScreens: ScreenEntries = {
+  ReferralPageNew,
+};

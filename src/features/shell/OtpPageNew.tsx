@@ -1,0 +1,119 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { useScreenResult } from '@/navigation/useScreenResult';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { SnackBar } from '@/ui/SnackBar';
+
+import SignupPicture from '../../../assets/icons/signup.svg';
+import { SignInButton } from './SignInButton';
+import { SignupNowLine } from './SignupNowLine';
+import { SuccessDialog } from './SuccessDialog';
+import { useOtpPageNew } from './useOtpPageNew';
+
+
+/** The second step of sign-in: six one-character boxes, the resend countdown and verification. */
+export function OtpPageNew() {
+  const { mobileNumber, countryCode } = useRoute<RouteProp<RootStackParamList, 'OtpPageNew'>>().params;
+  const page = useOtpPageNew(mobileNumber, countryCode);
+  const { pop } = useScreenResult<'OtpPageNew'>();
+  const { height } = useWindowDimensions();
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.backRow}>
+            <Pressable onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+              <Text style={styles.backArrow}>←</Text>
+            </Pressable>
+          </View>
+          <View style={styles.content}>
+            <SignupPicture height={height * 0.35} width="100%" />
+            <Text style={styles.heading}>OTP Verification</Text>
+            <Text style={styles.hint}>
+              Enter your OTP sent to {`+${countryCode} ${mobileNumber}`}
+            </Text>
+            <View style={styles.boxes}>
+              {page.boxes.map((value, index) => (
+                <View key={index} style={styles.card}>
+                  <TextInput
+                    ref={page.setInput(index)}
+                    style={styles.box}
+                    value={value}
+                    onChangeText={(text) => page.changeBox(index, text)}
+                    keyboardType="number-pad"
+                    textAlign="center"
+                    accessibilityLabel={`OTP digit ${index + 1}`}
+                  />
+                </View>
+              ))}
+            </View>
+            {page.secondsLeft !== 0 ? (
+              <Text style={styles.countdown}>
+                <Text style={styles.grey}>Regenerate OTP in </Text>
+                <Text style={styles.seconds}>{page.secondsLeft}</Text>
+                <Text style={styles.blue}> sec</Text>
+              </Text>
+            ) : (
+              <Pressable onPress={() => void page.resend()} accessibilityRole="button">
+                <Text style={styles.countdown}>
+                  <Text style={styles.grey}>Didn&apos;t receive OTP</Text>
+                  <Text style={styles.resend}> RESEND</Text>
+                </Text>
+              </Pressable>
+            )}
+            <SignInButton label="VERIFY & CONTINUE" onPress={page.verify} />
+            <SignupNowLine />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
+      <LoadingOverlay visible={page.isLoading} />
+      <SuccessDialog
+        visible={page.successShown}
+        onOk={() => void page.continueSignIn()}
+        onDismiss={page.dismissSuccess}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  backRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
+  backArrow: { fontSize: 20, color: '#9E9E9E' },
+  content: { padding: 40, alignItems: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#9E9E9E', marginTop: 8 },
+  hint: { fontSize: 14, color: '#9E9E9E', marginTop: 4 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 20 },
+  card: {
+    flex: 1,
+    marginHorizontal: 3,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  box: { fontSize: 24, color: '#000000', padding: 0, height: 48 },
+  countdown: { marginTop: 20, textAlign: 'center' },
+  grey: { color: '#9E9E9E', fontSize: 15 },
+  seconds: { color: '#FF5252', fontSize: 18, fontWeight: 'bold' },
+  blue: { color: '#2196F3', fontSize: 15 },
+  resend: { color: '#78A1CA', fontSize: 16, fontWeight: 'bold' },
+});

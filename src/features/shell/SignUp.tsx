@@ -1,0 +1,122 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenResult } from '@/navigation/useScreenResult';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { SnackBar } from '@/ui/SnackBar';
+
+import { FieldIcon } from './FieldIcon';
+import { SIGN_UP_STEPS } from './signUpSteps';
+import { useSignUp } from './useSignUp';
+
+/** Registration in seven steps, sent as one form by "Continue". */
+export function SignUp() {
+  const page = useSignUp();
+  const { pop } = useScreenResult<'SignUp'>();
+  return (
+    <View style={styles.page}>
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <Pressable style={styles.backRow} onPress={() => pop()} accessibilityRole="button">
+            <Text style={styles.backArrow}>←</Text>
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+          {SIGN_UP_STEPS.map((step, index) => {
+            const open = index === page.currentStep;
+            const error = page.errors[step.field];
+            return (
+              <View key={step.field} style={styles.step}>
+                <Pressable
+                  style={styles.stepHeader}
+                  onPress={() => page.openStep(index)}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                >
+                  <View style={styles.stepCircle}>
+                    <Text style={styles.stepNumber}>{index + 1}</Text>
+                  </View>
+                  <Text style={styles.stepTitle}>{step.title}</Text>
+                </Pressable>
+                {open ? (
+                  <View style={styles.stepBody}>
+                    <Text style={styles.label}>{step.label}</Text>
+                    <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
+                      <FieldIcon name={step.icon} />
+                      <TextInput
+                        style={styles.input}
+                        value={page.fields[step.field]}
+                        onChangeText={(text) => page.setField(step.field, text)}
+                        placeholder={step.hint}
+                        keyboardType={step.keyboard}
+                        secureTextEntry={step.hidden}
+                        autoCorrect={false}
+                        autoCapitalize="none"
+                        accessibilityLabel={step.label}
+                      />
+                    </View>
+                    {error ? <Text style={styles.error}>{error}</Text> : null}
+                    <View style={styles.moves}>
+                      <Pressable style={[styles.move, styles.next]} onPress={page.next} accessibilityRole="button">
+                        <Text style={styles.moveText}>Next!</Text>
+                      </Pressable>
+                      <Pressable style={[styles.move, styles.backMove]} onPress={page.back} accessibilityRole="button">
+                        <Text style={styles.moveText}>Back!</Text>
+                      </Pressable>
+                    </View>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+          <Pressable style={styles.continue} onPress={page.submit} accessibilityRole="button">
+            <Text style={styles.continueText}>Continue</Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+      <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
+      <LoadingOverlay visible={page.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingBottom: 24 },
+  backRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  backArrow: { fontSize: 22, color: '#000000', marginRight: 8 },
+  backText: { fontSize: 18, color: '#000000' },
+  step: { paddingHorizontal: 24 },
+  stepHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  stepCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#2196F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  stepNumber: { color: '#FFFFFF', fontSize: 12 },
+  stepTitle: { fontSize: 14, color: '#000000' },
+  stepBody: { marginLeft: 36, paddingBottom: 8 },
+  label: { fontSize: 12, color: '#757575' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#9E9E9E' },
+  fieldError: { borderColor: '#D32F2F' },
+  input: { flex: 1, paddingVertical: 8, marginLeft: 8, fontSize: 16, color: '#000000' },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 4 },
+  moves: { flexDirection: 'row', marginTop: 12 },
+  move: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 2, marginRight: 10, elevation: 2 },
+  next: { backgroundColor: '#8BC34A' },
+  backMove: { backgroundColor: '#F44336' },
+  moveText: { color: '#FFFFFF', fontSize: 14 },
+  continue: {
+    marginHorizontal: 8,
+    marginTop: 16,
+    minHeight: 45,
+    borderRadius: 30,
+    backgroundColor: '#318FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueText: { color: '#FFFFFF', fontSize: 18 },
+});

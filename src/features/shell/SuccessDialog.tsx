@@ -1,0 +1,38 @@
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+/** "Success" sliding in from the bottom; "Ok" goes on, any other way out only closes it. */
+export function SuccessDialog({
+  visible,
+  onOk,
+  onDismiss,
+}: {
+  visible: boolean;
+  onOk: () => void;
+  onDismiss: () => void;
+}) {
+  if (!visible) return null;
+  return (
+    <Modal transparent animationType="slide" onRequestClose={onDismiss}>
+      <Pressable style={styles.barrier} onPress={onDismiss} accessibilityLabel="Close">
+        <Pressable style={styles.box} onPress={() => undefined}>
+          <Text style={styles.mark}>✓</Text>
+          <Text style={styles.title}>Success</Text>
+          <Text style={styles.text}>OTP matched successfully</Text>
+          <Pressable style={styles.ok} onPress={onOk} accessibilityRole="button">
+            <Text style={styles.okText}>Ok</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 32 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, alignItems: 'center' },
+  mark: { fontSize: 48, color: '#4CAF50' },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginTop: 8 },
+  text: { fontSize: 16, color: '#555555', marginTop: 8, textAlign: 'center' },
+  ok: { marginTop: 20, backgroundColor: '#4CAF50', borderRadius: 4, paddingHorizontal: 32, paddingVertical: 10 },
+  okText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,4 @@
+/** A browser has no device id to give. */
+export async function getDeviceId(): Promise<string> {
+  return '';
+}

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** A local input error at the bottom of a screen, with the action "Ok" that closes it. */
+export function SnackBar({ message, onClose }: { message: string | null; onClose: () => void }) {
+  if (message === null) return null;
+  return (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Text style={styles.text}>{message}</Text>
+      <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
+        <Text style={styles.action}>Ok</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 50,
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  text: { flex: 1, color: '#FFFFFF', fontSize: 18 },
+  action: { color: '#78A1CA', fontSize: 16, fontWeight: '600', marginLeft: 16 },
+});
