@@ -1,12 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { checkServerUrl } from './src/config/serverUrl';
-
 // Settings come from the environment at build/start time; secrets have no value here.
 const env = process.env;
 const apiServerUrl = env.KAVORIN_API_SERVER_URL ?? 'http://127.0.0.1:8787';
 
-checkServerUrl('KAVORIN_API_SERVER_URL', apiServerUrl);
+// The app checks the address again at start; failing here stops a build with a wrong one.
+if (!/^(https:\/\/|http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:|\/|$))/.test(apiServerUrl)) {
+  throw new Error(
+    `KAVORIN_API_SERVER_URL must use https (http only for loopback hosts): ${apiServerUrl}`,
+  );
+}
 
 const plugins: ExpoConfig['plugins'] = ['expo-secure-store', 'expo-sqlite', 'expo-font'];
 // Firebase's native set-up needs the project's own service files; phones builds name them.

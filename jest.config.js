@@ -9,7 +9,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // Tests use the app's own layers behind the phone services, as the web build does.
-    '^@/platform/(.*)$': '<rootDir>/src/platform/$1.web',
+    '^@/platform/(.+\\.web)$': '<rootDir>/src/platform/$1',
+    '^@/platform/([^.]+)$': '<rootDir>/src/platform/$1.web',
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },

@@ -1,4 +1,5 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { ShopState } from './state';
 
@@ -17,7 +18,7 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state)];
+  return [...sessionRoutes(state), ...productRoutes()];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

@@ -1,4 +1,11 @@
-import { getDiscountedPrice, orderAvailabilityOf, priceText, roundHalfAwayFromZero } from './productSummary';
+import {
+  getDiscountedPrice,
+  orderAvailabilityOf,
+  priceText,
+  productListPrices,
+  ratingOf,
+  roundHalfAwayFromZero,
+} from './productSummary';
 
 describe('discount text', () => {
   it.each([
@@ -52,5 +59,31 @@ describe('sale mode', () => {
     [undefined, undefined],
   ])('%p reads as %p', (value, mode) => {
     expect(orderAvailabilityOf(value)).toBe(mode);
+  });
+});
+
+describe('price row of a product-list card', () => {
+  it.each([
+    ['banner 499', { set: { app_price: 499 } }, false, { price: '499', listPrice: '619', discount: '19% off' }],
+    ['banner 1000', { set: { app_price: 1000 } }, false, { price: '1000', listPrice: '1120', discount: '11% off' }],
+    ['banner 120', { set: { app_price: 120 } }, false, { price: '120', listPrice: '240', discount: '50% off' }],
+    ['banner price as text adds, never joins', { set: { app_price: '499' } }, false, { price: '499', listPrice: '619', discount: '19% off' }],
+    ['banner 0.1 rounds to paise', { set: { app_price: 0.1 } }, false, { price: '0.1', listPrice: '120.1', discount: '100% off' }],
+    ['category', { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 900 } }, true, { price: '450', listPrice: '900', discount: '50% off' }],
+    ['category with mrp 0', { set: { app_price: 450 }, attribute: { app_price: 450, mrp: 0 } }, true, { price: '450', listPrice: '0', discount: undefined }],
+    ['no set', {}, false, undefined],
+    ['set without app_price', { set: {} }, false, undefined],
+    ['category without attribute', { set: { app_price: 450 } }, true, undefined],
+  ])('%s', (_case, row, category, prices) => {
+    expect(productListPrices(row, category)).toEqual(prices);
+  });
+
+  it.each([
+    [3.5, 3.5],
+    ['4.5', 4.5],
+    ['good', undefined],
+    [undefined, undefined],
+  ])('rating %p reads as %p', (value, rating) => {
+    expect(ratingOf(value)).toBe(rating);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/api/reply';
+import { objectOf, type JsonObject } from '@/api/reply';
 
 /** A product as a list reply sends it: read by key, never rebuilt. */
 export type ProductSummary = JsonObject;
@@ -42,4 +42,40 @@ export function getDiscountedPrice(price: unknown, listPrice: unknown): string |
 export function priceText(value: unknown): string {
   const n = toNumber(value);
   return Number.isFinite(n) ? String(n) : '';
+}
+
+/** The price row of a card: the price, the struck list price and the discount text. */
+export interface CardPrices {
+  price: string;
+  listPrice: string;
+  discount: string | undefined;
+}
+
+const toPaise = (value: number): number => roundHalfAwayFromZero(value * 100) / 100;
+
+/**
+ * The price row of a product-list card. A banner, tile, section or push card
+ * strikes the price plus 120; a category card strikes its `attribute.mrp`.
+ * Undefined: the card shows no price row.
+ */
+export function productListPrices(row: ProductSummary, categoryListing: boolean): CardPrices | undefined {
+  const appPrice = toNumber(objectOf(row.set)?.app_price);
+  if (!Number.isFinite(appPrice)) return undefined;
+  if (categoryListing) {
+    const attribute = objectOf(row.attribute);
+    if (!attribute) return undefined;
+    return {
+      price: priceText(appPrice),
+      listPrice: priceText(attribute.mrp),
+      discount: getDiscountedPrice(attribute.app_price, attribute.mrp),
+    };
+  }
+  const listPrice = toPaise(appPrice + 120);
+  return { price: priceText(appPrice), listPrice: priceText(listPrice), discount: getDiscountedPrice(appPrice, listPrice) };
+}
+
+/** A rating sent as a number or as decimal text; undefined when it cannot be read. */
+export function ratingOf(value: unknown): number | undefined {
+  const n = toNumber(value);
+  return Number.isFinite(n) ? n : undefined;
 }

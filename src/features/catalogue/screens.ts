@@ -1,3 +1,9 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-export const catalogueScreens: ScreenEntries = {};
+import { FashionProductListNew } from './FashionProductListNew';
+import { FilterNew } from './FilterNew';
+
+export const catalogueScreens: ScreenEntries = {
+  FashionProductListNew,
+  FilterNew,
+};

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { dotDiameter } from './dots';
+
+describe('dots', () => {
+  it.each([
+    [0, 0, 16],
+    [0, 1, 8],
+    [0, 2, 8],
+    [1, 1, 16],
+    [0.5, 0, 13.477],
+    [2, 0, 8],
+  ])('at page %p dot %p is %p across', (position, index, diameter) => {
+    expect(dotDiameter(position, index)).toBeCloseTo(diameter, 2);
+  });
+});
+
+describe('onboarding', () => {
+  it('shows the first page and its dots; the arrow opens the welcome screen above it', async () => {
+    renderApp('OnboardingMainPage');
+    expect(screen.getByText('Welcome to Kavorin')).toBeTruthy();
+    expect(screen.getByText('MADE IN INDIA 🇮🇳')).toBeTruthy();
+    expect(screen.getByTestId('dot-0')).toHaveStyle({ width: 16 });
+    expect(screen.getByTestId('dot-1')).toHaveStyle({ width: 8 });
+    fireEvent.press(screen.getByLabelText('Next'));
+    await flush();
+    expect(stackNames()).toEqual(['OnboardingMainPage', 'WelcomeScreen']);
+    expect(screen.getByText('Earn from Home with Zero Investment')).toBeTruthy();
+  });
+
+  it('"Continue" makes the home shell the only page', async () => {
+    renderApp('OnboardingMainPage');
+    fireEvent.press(screen.getByLabelText('Next'));
+    await flush();
+    fireEvent.press(screen.getByText('Continue'));
+    await flush();
+    expect(stackNames()).toEqual(['HomePage']);
+  });
+});

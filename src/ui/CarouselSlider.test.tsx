@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { CarouselSlider, type CarouselSliderProps } from './CarouselSlider';
+
+const slides = ['first', 'second', 'third'].map((name) => <Text key={name}>{name}</Text>);
+
+function renderSlider(props: Partial<CarouselSliderProps> = {}) {
+  const reported: number[] = [];
+  const view = render(
+    <CarouselSlider
+      aspectRatio={2}
+      autoPlay
+      enableInfiniteScroll
+      enlargeCenterPage={false}
+      items={slides}
+      onSlideChanged={(index) => reported.push(index)}
+      viewportFraction={1}
+      {...props}
+    />,
+  );
+  fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 200 } } });
+  return { reported, view };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const touch = () => fireGestureHandler(getByGestureTestId('carousel-pan'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const swipe = (changeX: number, velocityX: number) =>
+  fireGestureHandler(getByGestureTestId('carousel-pan'), [
+    { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: changeX, velocityX },
+    { state: State.END, translationX: changeX, velocityX },
+  ]);
+
+describe('CarouselSlider paging', () => {
+  it.each([
+    ['forward reports slide 1', -250, -800, [1]],
+    ['back from the start reports slide 2', 250, 800, [2]],
+    ['less than half-way without a fling settles back', -120, 0, []],
+  ])('a swipe %s', (_name, changeX, velocityX, reported) => {
+    const result = renderSlider({ autoPlay: false });
+    swipe(changeX, velocityX);
+    advance(1000);
+    expect(result.reported).toEqual(reported);
+  });
+
+  it('does not page before the first slide when paging is not endless', () => {
+    const result = renderSlider({ autoPlay: false, enableInfiniteScroll: false });
+    swipe(250, 800);
+    advance(1000);
+    expect(result.reported).toEqual([]);
+  });
+});
+
+describe('CarouselSlider auto-play', () => {
+  it('reports 1, 2, 0, 1 every 4 s on three endless slides', () => {
+    const { reported } = renderSlider();
+    expect(screen.getByText('first')).toBeTruthy();
+    advance(3999);
+    expect(reported).toEqual([]);
+    advance(1000);
+    expect(reported).toEqual([1]);
+    advance(4000);
+    advance(4000);
+    advance(4000);
+    expect(reported).toEqual([1, 2, 0, 1]);
+  });
+
+  it('rests 10 s after a touch, then advances 4 s after the pause ends', () => {
+    const { reported } = renderSlider({ pauseAutoPlayOnTouch: 10_000 });
+    advance(2000);
+    touch();
+    advance(13_000);
+    expect(reported).toEqual([]);
+    advance(2000);
+    expect(reported).toEqual([1]);
+  });
+
+  it('starts the pause again from its full length on a second touch', () => {
+    const { reported } = renderSlider({ pauseAutoPlayOnTouch: 10_000 });
+    touch();
+    advance(5000);
+    touch();
+    advance(13_500);
+    expect(reported).toEqual([]);
+    advance(1000);
+    expect(reported).toEqual([1]);
+  });
+
+  it('never pauses on a touch when no pause is given', () => {
+    const { reported } = renderSlider();
+    advance(2000);
+    touch();
+    advance(3000);
+    expect(reported).toEqual([1]);
+  });
+
+  it('stops its timer when it goes', () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    const { reported, view } = renderSlider({ pauseAutoPlayOnTouch: 10_000 });
+    const ticks = started.mock.results.filter((_, i) => started.mock.calls[i][1] === 4000).map((r) => r.value);
+    expect(ticks).toHaveLength(1);
+    view.unmount();
+    expect(cleared.mock.calls.map((call) => call[0])).toEqual(expect.arrayContaining(ticks));
+    advance(20_000);
+    expect(reported).toEqual([]);
+  });
+
+  it('draws an empty box and starts no timer for an empty list', () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const { reported } = renderSlider({ items: [] });
+    expect(screen.getByTestId('carousel')).toBeTruthy();
+    expect(started.mock.calls.filter((call) => call[1] === 4000)).toHaveLength(0);
+    advance(20_000);
+    expect(reported).toEqual([]);
+  });
+
+  it('stays on the last slide when paging is not endless', () => {
+    const { reported } = renderSlider({ enableInfiniteScroll: false });
+    advance(4000 * 4);
+    expect(reported).toEqual([1, 2]);
+  });
+});
