@@ -1,12 +1,111 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The home shell. */
+import { css } from '@/theme/colors';
+import { useAppTheme } from '@/theme/themes';
+import { barColorsFor } from '@/ui/bottomNavGeometry';
+import { createTabData, FancyBottomNavigation } from '@/ui/FancyBottomNavigation';
+
+import { HelpPage } from './HelpPage';
+import { HomeDrawer } from './HomeDrawer';
+import { type HomeTabName, homeTabs } from './homeTabs';
+import { MaterialIcon } from './MaterialIcon';
+import { SideDrawer } from './SideDrawer';
+import { useHomePage } from './useHomePage';
+
+const TAB_SCREENS: HomeTabName[] = ['HomeNew', 'OrderHistory', 'ReurnHistory'];
+
+function buildTabs() {
+  return [
+    createTabData((color, size) => <MaterialIcon name="home" color={color} size={size} />, 'Home'),
+    createTabData(
+      (color, size) => <MaterialIcon name="library_books" color={color} size={size} />,
+      'Orders',
+    ),
+    createTabData(
+      (color, size) => <MaterialIcon name="assignment_return" color={color} size={size} />,
+      'Returns',
+    ),
+    createTabData(
+      (color, size) => <MaterialIcon name="chat_bubble" color={color} size={size} />,
+      'Help',
+    ),
+  ];
+}
+
+/** The home shell: the tab pages, the animated bottom bar, the menu button and the drawer. */
 export function HomePage() {
+  const {
+    currentTab,
+    onTabChanged,
+    navigationKey,
+    sessionToken,
+    userRecord,
+    appVersion,
+    drawerOpen,
+    openDrawer,
+    closeDrawer,
+    openEntry,
+    editProfile,
+    signInOrOut,
+    openwhatsapp,
+  } = useHomePage();
+  const [tabs] = useState(buildTabs);
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+
+  const TabScreen = currentTab < TAB_SCREENS.length ? homeTabs[TAB_SCREENS[currentTab]] : undefined;
+  let body;
+  if (currentTab === TAB_SCREENS.length) body = <HelpPage onChat={openwhatsapp} />;
+  else if (TabScreen) body = <TabScreen key={currentTab} />;
+  else body = <View style={styles.fill} testID="empty-tab" />;
+
   return (
     <View style={styles.page}>
-      <Text>Home</Text>
+      <View style={styles.fill}>
+        {body}
+        <Pressable
+          onPress={openDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          style={[styles.menu, { top: insets.top + 8 }]}
+        >
+          <MaterialIcon name="menu" color={currentTab === 0 ? '#318FFF' : '#FFFFFF'} />
+        </Pressable>
+      </View>
+      <View
+        style={{
+          paddingBottom: insets.bottom,
+          backgroundColor: css(barColorsFor(theme.brightness, theme.primaryColor).barColor),
+        }}
+      >
+        <FancyBottomNavigation
+          ref={navigationKey}
+          tabs={tabs}
+          onTabChangedListener={onTabChanged}
+          initialSelection={currentTab}
+        />
+      </View>
+      {drawerOpen && (
+        <SideDrawer onClose={closeDrawer}>
+          <HomeDrawer
+            userRecord={userRecord}
+            signedIn={!!sessionToken}
+            appVersion={appVersion}
+            onEntry={(entry) => void openEntry(entry)}
+            onEditProfile={() => void editProfile()}
+            onSignInOrOut={signInOrOut}
+          />
+        </SideDrawer>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  menu: { position: 'absolute', left: 12, padding: 4 },
+});

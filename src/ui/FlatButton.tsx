@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Argb, css } from '@/theme/colors';
+import { useAppTheme } from '@/theme/themes';
+
+import { type EdgeInsets, insetsStyle } from './edgeInsets';
+
+export interface FlatButtonProps {
+  /** The content; plain text takes the standard label look. */
+  child: ReactNode;
+  /** None disables the button. */
+  onPressed: (() => void) | null | undefined;
+  /** Fill of the box around the content; none: transparent. It stays when disabled. */
+  color?: Argb;
+  padding?: EdgeInsets;
+  accessibilityLabel?: string;
+}
+
+const DISABLED_LABEL = 0x61000000;
+
+/** A text button whose content sits in an optionally coloured box. */
+export function FlatButton({
+  child,
+  onPressed,
+  color,
+  padding,
+  accessibilityLabel,
+}: FlatButtonProps) {
+  const theme = useAppTheme();
+  const enabled = !!onPressed;
+  const label = css(enabled ? theme.primaryColor : DISABLED_LABEL);
+  return (
+    <Pressable
+      onPress={onPressed ?? undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !enabled }}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View
+        testID="flat-button-box"
+        style={[
+          { backgroundColor: color === undefined ? 'transparent' : css(color) },
+          insetsStyle(padding),
+        ]}
+      >
+        {typeof child === 'string' ? (
+          <Text style={[styles.label, { color: label }]}>{child}</Text>
+        ) : (
+          child
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 64, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.88 },
+  label: { fontSize: 14, fontWeight: '500' },
+});
