@@ -25,7 +25,7 @@ const pageRequests = () =>
   shop.server.log.filter((entry) => !entry.path.endsWith('/filters')).map((entry) => `${entry.path}${entry.query}`);
 
 async function openList(params: ListParams) {
-  renderApp('HomePage');
+  renderApp('WelcomeScreen');
   await flush();
   await act(async () => {
     void push('FashionProductListNew', params);
@@ -83,7 +83,7 @@ describe('the product list', () => {
     expect(screen.getByLabelText('No record found')).toBeTruthy();
     fireEvent.press(screen.getByText('FILTER'));
     expect(currentToast()?.message).toBe('No products to filter');
-    expect(stackNames()).toEqual(['HomePage', 'FashionProductListNew']);
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FashionProductListNew']);
   });
 
   it('a push listing on another host is never asked', async () => {
@@ -105,7 +105,7 @@ describe('filtering the list', () => {
     expect(screen.getByLabelText('To').props.value).toBe('20000.0');
     await act(async () => fireEvent.press(screen.getByText('APPLY FILTER')));
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    expect(stackNames()).toEqual(['HomePage', 'FashionProductListNew']);
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FashionProductListNew']);
     expect(pageRequests()[1]).toBe('/api/v3/banner-products/weekly-mandi?page=1&price=100.0:20000.0&ratings[]=');
   });
 
@@ -155,7 +155,7 @@ describe('filtering the list', () => {
     fireEvent.press(screen.getByText('M'));
     await act(async () => fireEvent.press(screen.getByText('CLOSE')));
     await flush();
-    expect(stackNames()).toEqual(['HomePage', 'FashionProductListNew']);
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FashionProductListNew']);
     expect(pageRequests()).toHaveLength(1);
     expect(screen.getByText('Cotton Kurti 1')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import { push } from '@/navigation/navigation';
 import { flush, renderApp } from '../../../jest/renderApp';
 
 async function openFilter(filterData: JsonObject) {
-  renderApp('HomePage');
+  renderApp('WelcomeScreen');
   await flush();
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   await act(async () => {
