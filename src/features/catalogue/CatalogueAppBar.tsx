@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from './Icon';
+import { Icon } from '@/ui/Icon';
 
 /** A screen's app bar: the back arrow, the title and the screen's own actions. */
 export function CatalogueAppBar({
@@ -22,7 +22,7 @@ export function CatalogueAppBar({
   return (
     <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.button}>
-        <Icon name="back" size={24} color={foreground} />
+        <Icon name="arrow_back" size={24} color={foreground} />
       </Pressable>
       <Text style={[styles.title, { color: foreground }]} numberOfLines={1}>
         {title}

@@ -20,10 +20,10 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
+import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from './CatalogueAppBar';
-import { Icon } from './Icon';
 import { ProductListCard } from './ProductListCard';
 import { draggedPastEnd, scrolledNearEnd, type ScrollMetrics } from './productListPaging';
 import type { ProductSummary } from './productSummary';
@@ -107,7 +107,7 @@ export function FashionProductListNew() {
           accessibilityRole="button"
         >
           <Icon name="sort" size={15} color={MUTED} />
-          <Icon name="arrowDown" size={15} color={MUTED} />
+          <Icon name="arrow_downward" size={15} color={MUTED} />
           <Text style={styles.controlText}>SORT</Text>
         </Pressable>
         <Pressable

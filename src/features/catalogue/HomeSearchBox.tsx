@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Icon } from '@/ui/Icon';
 import { presentToast } from '@/ui/toast';
 
 const SUGGESTION_DELAY_MS = 300;
@@ -42,12 +42,7 @@ export function HomeSearchBox({ text, onChangeText }: { text: string; onChangeTe
           accessibilityLabel="Search"
           style={styles.icon}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              fill="rgba(0,0,0,0.45)"
-              d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-            />
-          </Svg>
+          <Icon name="search" color="rgba(0,0,0,0.45)" />
         </Pressable>
         <View style={styles.gap} />
       </View>

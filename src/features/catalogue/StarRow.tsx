@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon } from '@/ui/Icon';
 
 const STAR = 20;
 const AMBER = '#FFC107';

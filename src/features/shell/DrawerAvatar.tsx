@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
-
-import { MaterialIcon } from './MaterialIcon';
+import { Icon } from '@/ui/Icon';
 
 const userPicture = require('../../../assets/user.png');
 const SIZE = 70;
@@ -16,7 +15,7 @@ export function DrawerAvatar({ avatar }: { avatar: string }) {
       {!avatar ? (
         <Image source={userPicture} style={styles.fill} resizeMode="cover" />
       ) : failed ? (
-        <MaterialIcon name="account_circle" color="#FFFFFF" size={SIZE} />
+        <Icon name="account_circle" color="#FFFFFF" size={SIZE} />
       ) : (
         <CachedNetworkImage
           uri={avatar}

@@ -6,11 +6,11 @@ import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { barColorsFor } from '@/ui/bottomNavGeometry';
 import { createTabData, FancyBottomNavigation } from '@/ui/FancyBottomNavigation';
+import { Icon } from '@/ui/Icon';
 
 import { HelpPage } from './HelpPage';
 import { HomeDrawer } from './HomeDrawer';
 import { type HomeTabName, homeTabs } from './homeTabs';
-import { MaterialIcon } from './MaterialIcon';
 import { SideDrawer } from './SideDrawer';
 import { useHomePage } from './useHomePage';
 
@@ -18,17 +18,17 @@ const TAB_SCREENS: HomeTabName[] = ['HomeNew', 'OrderHistory', 'ReurnHistory'];
 
 function buildTabs() {
   return [
-    createTabData((color, size) => <MaterialIcon name="home" color={color} size={size} />, 'Home'),
+    createTabData((color, size) => <Icon name="home" color={color} size={size} />, 'Home'),
     createTabData(
-      (color, size) => <MaterialIcon name="library_books" color={color} size={size} />,
+      (color, size) => <Icon name="library_books" color={color} size={size} />,
       'Orders',
     ),
     createTabData(
-      (color, size) => <MaterialIcon name="assignment_return" color={color} size={size} />,
+      (color, size) => <Icon name="assignment_return" color={color} size={size} />,
       'Returns',
     ),
     createTabData(
-      (color, size) => <MaterialIcon name="chat_bubble" color={color} size={size} />,
+      (color, size) => <Icon name="chat_bubble" color={color} size={size} />,
       'Help',
     ),
   ];
@@ -72,7 +72,7 @@ export function HomePage() {
           hitSlop={8}
           style={[styles.menu, { top: insets.top + 8 }]}
         >
-          <MaterialIcon name="menu" color={currentTab === 0 ? '#318FFF' : '#FFFFFF'} />
+          <Icon name="menu" color={currentTab === 0 ? '#318FFF' : '#FFFFFF'} />
         </Pressable>
       </View>
       <View
