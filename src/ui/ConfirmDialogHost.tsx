@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentDialog, subscribeDialog } from './dialogs';
+import { FlatButton } from './FlatButton';
 
 /** The app's one "No"/"Yes" question (exit, sign-out, missing data). */
 export function ConfirmDialogHost() {
@@ -15,12 +16,8 @@ export function ConfirmDialogHost() {
           <Text style={[styles.title, size]}>{dialog.title}</Text>
           <Text style={[styles.text, size]}>{dialog.text}</Text>
           <View style={styles.actions}>
-            <Pressable onPress={() => dialog.answer(false)} style={styles.action} accessibilityRole="button">
-              <Text style={[styles.actionText, size]}>No</Text>
-            </Pressable>
-            <Pressable onPress={() => dialog.answer(true)} style={styles.action} accessibilityRole="button">
-              <Text style={[styles.actionText, size]}>Yes</Text>
-            </Pressable>
+            <FlatButton child={<Text style={[styles.actionText, size]}>No</Text>} onPressed={() => dialog.answer(false)} />
+            <FlatButton child={<Text style={[styles.actionText, size]}>Yes</Text>} onPressed={() => dialog.answer(true)} />
           </View>
         </Pressable>
       </Pressable>
@@ -33,7 +30,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24 },
   title: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
   text: { fontSize: 16, color: '#555555' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
   actionText: { fontSize: 14, fontWeight: '600', color: '#78A1CA' },
 });

@@ -14,6 +14,8 @@ export interface FlatButtonProps {
   /** Fill of the box around the content; none: transparent. It stays when disabled. */
   color?: Argb;
   padding?: EdgeInsets;
+  /** Takes the whole box it sits in, as the tappable boxes of a bar do; otherwise as large as its content. */
+  fill?: boolean;
   accessibilityLabel?: string;
 }
 
@@ -25,6 +27,7 @@ export function FlatButton({
   onPressed,
   color,
   padding,
+  fill,
   accessibilityLabel,
 }: FlatButtonProps) {
   const theme = useAppTheme();
@@ -38,7 +41,7 @@ export function FlatButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, fill && styles.fill, pressed && styles.pressed]}
     >
       <View
         testID="flat-button-box"
@@ -59,6 +62,7 @@ export function FlatButton({
 
 const styles = StyleSheet.create({
   button: { minWidth: 64, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
   pressed: { opacity: 0.88 },
   label: { fontSize: 14, fontWeight: '500' },
 });

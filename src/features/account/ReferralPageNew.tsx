@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { RaisedButton } from '@/ui/RaisedButton';
 import { SnackBar } from '@/ui/SnackBar';
 
 import ChatPicture from '../../../assets/icons/chat.svg';
@@ -10,7 +11,9 @@ import { useReferralPageNew } from './useReferralPageNew';
 /** Asks a new reseller for the code of whoever invited them, then hands over to the login page. */
 export function ReferralPageNew() {
   const page = useReferralPageNew();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Two buttons side by side share the row inside the page's inset.
+  const buttonWidth = (width - 2 * PAGE_INSET) / 2 - 2 * BUTTON_GAP;
   return (
     <View style={styles.page}>
       <SafeAreaView style={styles.page}>
@@ -22,12 +25,22 @@ export function ReferralPageNew() {
             <TextInput style={styles.input} value={page.code} onChangeText={page.setCode} accessibilityLabel="Code" />
           </View>
           <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.submit]} onPress={page.submit} accessibilityRole="button">
-              <Text style={styles.buttonText}>SUBMIT</Text>
-            </Pressable>
-            <Pressable style={[styles.button, styles.skip]} onPress={page.skip} accessibilityRole="button">
-              <Text style={styles.buttonText}>SKIP</Text>
-            </Pressable>
+            <RaisedButton
+              onPressed={page.submit}
+              child={<Text style={styles.buttonText}>SUBMIT</Text>}
+              color={0xff78a1ca}
+              borderRadius={5}
+              width={buttonWidth}
+              height={45}
+            />
+            <RaisedButton
+              onPressed={page.skip}
+              child={<Text style={styles.buttonText}>SKIP</Text>}
+              color={0xffbdbdbd}
+              borderRadius={5}
+              width={buttonWidth}
+              height={45}
+            />
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -37,16 +50,16 @@ export function ReferralPageNew() {
   );
 }
 
+const PAGE_INSET = 20;
+const BUTTON_GAP = 5;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: PAGE_INSET },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 16 },
   field: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 8, paddingHorizontal: 12 },
   label: { fontSize: 12, color: '#9E9E9E', marginTop: 4 },
   input: { fontSize: 16, paddingVertical: 8, color: '#000000' },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, minHeight: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
-  submit: { backgroundColor: '#78A1CA' },
-  skip: { backgroundColor: '#BDBDBD' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -20,6 +20,7 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
+import { FlatButton } from '@/ui/FlatButton';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
@@ -101,23 +102,31 @@ export function FashionProductListNew() {
         }
       />
       <View style={styles.controls}>
-        <Pressable
-          style={[styles.control, { height: height / 16 }]}
-          onPress={() => setSorting(true)}
-          accessibilityRole="button"
-        >
-          <Icon name="sort" size={15} color={MUTED} />
-          <Icon name="arrow_downward" size={15} color={MUTED} />
-          <Text style={styles.controlText}>SORT</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.control, { height: height / 16 }]}
-          onPress={() => void openFilter()}
-          accessibilityRole="button"
-        >
-          <Icon name="tune" size={15} color={MUTED} />
-          <Text style={styles.controlText}>FILTER</Text>
-        </Pressable>
+        <View style={[styles.control, { height: height / 16 }]}>
+          <FlatButton
+            child={
+              <View style={styles.controlLabel}>
+                <Icon name="sort" size={15} color={MUTED} />
+                <Icon name="arrow_downward" size={15} color={MUTED} />
+                <Text style={styles.controlText}>SORT</Text>
+              </View>
+            }
+            onPressed={() => setSorting(true)}
+            fill
+          />
+        </View>
+        <View style={[styles.control, { height: height / 16 }]}>
+          <FlatButton
+            child={
+              <View style={styles.controlLabel}>
+                <Icon name="tune" size={15} color={MUTED} />
+                <Text style={styles.controlText}>FILTER</Text>
+              </View>
+            }
+            onPressed={() => void openFilter()}
+            fill
+          />
+        </View>
       </View>
       <FlashList
         testID="product-grid"
@@ -162,13 +171,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E0E2E0' },
   home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   controls: { flexDirection: 'row' },
-  control: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  control: { flex: 1, backgroundColor: '#FFFFFF' },
+  controlLabel: { flexDirection: 'row', alignItems: 'center' },
   controlText: { color: MUTED, fontSize: 11, marginLeft: 4 },
   grid: { padding: GAP / 2 },
   cell: { padding: GAP / 2 },

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FlatButton } from '@/ui/FlatButton';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SnackBar } from '@/ui/SnackBar';
 
@@ -47,9 +48,9 @@ export function LoginPageNew() {
             }
           />
         </ScrollView>
-        <Text style={styles.skip} onPress={page.skip} accessibilityRole="button">
-          SKIP
-        </Text>
+        <View style={styles.skip}>
+          <FlatButton child={<Text style={styles.skipText}>SKIP</Text>} onPressed={page.skip} />
+        </View>
       </SafeAreaView>
       <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
       <LoadingOverlay visible={page.isLoading} />
@@ -69,5 +70,6 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   prefix: { fontSize: 16, color: '#000000' },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#000000' },
-  skip: { position: 'absolute', top: 25, right: 0, padding: 12, fontWeight: 'bold', color: '#9E9E9E' },
+  skip: { position: 'absolute', top: 25, right: 0 },
+  skipText: { fontWeight: 'bold', color: '#9E9E9E' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { RaisedButton } from '@/ui/RaisedButton';
 import { SnackBar } from '@/ui/SnackBar';
 
 import { FieldIcon } from './FieldIcon';
@@ -13,6 +14,7 @@ import { useSignUp } from './useSignUp';
 export function SignUp() {
   const page = useSignUp();
   const { pop } = useScreenResult<'SignUp'>();
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
       <SafeAreaView style={styles.page}>
@@ -56,21 +58,36 @@ export function SignUp() {
                     </View>
                     {error ? <Text style={styles.error}>{error}</Text> : null}
                     <View style={styles.moves}>
-                      <Pressable style={[styles.move, styles.next]} onPress={page.next} accessibilityRole="button">
-                        <Text style={styles.moveText}>Next!</Text>
-                      </Pressable>
-                      <Pressable style={[styles.move, styles.backMove]} onPress={page.back} accessibilityRole="button">
-                        <Text style={styles.moveText}>Back!</Text>
-                      </Pressable>
+                      <RaisedButton
+                        onPressed={page.next}
+                        child={<Text style={styles.moveText}>Next!</Text>}
+                        color={0xff8bc34a}
+                        padding={MOVE_PADDING}
+                        borderRadius={2}
+                      />
+                      <RaisedButton
+                        onPressed={page.back}
+                        child={<Text style={styles.moveText}>Back!</Text>}
+                        color={0xfff44336}
+                        padding={MOVE_PADDING}
+                        borderRadius={2}
+                      />
                     </View>
                   </View>
                 ) : null}
               </View>
             );
           })}
-          <Pressable style={styles.continue} onPress={page.submit} accessibilityRole="button">
-            <Text style={styles.continueText}>Continue</Text>
-          </Pressable>
+          <View style={styles.continue}>
+            <RaisedButton
+              onPressed={page.submit}
+              child={<Text style={styles.continueText}>Continue</Text>}
+              color={0xff318fff}
+              borderRadius={30}
+              width={width - 2 * CONTINUE_INSET}
+              height={45}
+            />
+          </View>
         </ScrollView>
       </SafeAreaView>
       <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
@@ -78,6 +95,9 @@ export function SignUp() {
     </View>
   );
 }
+
+const MOVE_PADDING = { left: 16, right: 16, top: 8, bottom: 8 };
+const CONTINUE_INSET = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -104,19 +124,8 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: '#D32F2F' },
   input: { flex: 1, paddingVertical: 8, marginLeft: 8, fontSize: 16, color: '#000000' },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 4 },
-  moves: { flexDirection: 'row', marginTop: 12 },
-  move: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 2, marginRight: 10, elevation: 2 },
-  next: { backgroundColor: '#8BC34A' },
-  backMove: { backgroundColor: '#F44336' },
+  moves: { flexDirection: 'row', marginTop: 12, gap: 10 },
   moveText: { color: '#FFFFFF', fontSize: 14 },
-  continue: {
-    marginHorizontal: 8,
-    marginTop: 16,
-    minHeight: 45,
-    borderRadius: 30,
-    backgroundColor: '#318FFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  continue: { marginHorizontal: CONTINUE_INSET, marginTop: 16 },
   continueText: { color: '#FFFFFF', fontSize: 18 },
 });
