@@ -1,9 +1,7 @@
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { FormPageFrame } from '@/ui/FormPageFrame';
 import { RaisedButton } from '@/ui/RaisedButton';
-import { SnackBar } from '@/ui/SnackBar';
 
 import ChatPicture from '../../../assets/icons/chat.svg';
 import { useReferralPageNew } from './useReferralPageNew';
@@ -15,38 +13,36 @@ export function ReferralPageNew() {
   // Two buttons side by side share the row inside the page's inset.
   const buttonWidth = (width - 2 * PAGE_INSET) / 2 - 2 * BUTTON_GAP;
   return (
-    <View style={styles.page}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <ChatPicture height={height / 3} width="100%" />
-          <Text style={styles.heading}>Enter Referral Code</Text>
-          <View style={styles.field}>
-            <Text style={styles.label}>Code</Text>
-            <TextInput style={styles.input} value={page.code} onChangeText={page.setCode} accessibilityLabel="Code" />
-          </View>
-          <View style={styles.buttons}>
-            <RaisedButton
-              onPressed={page.submit}
-              child={<Text style={styles.buttonText}>SUBMIT</Text>}
-              color={0xff78a1ca}
-              borderRadius={5}
-              width={buttonWidth}
-              height={45}
-            />
-            <RaisedButton
-              onPressed={page.skip}
-              child={<Text style={styles.buttonText}>SKIP</Text>}
-              color={0xffbdbdbd}
-              borderRadius={5}
-              width={buttonWidth}
-              height={45}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-      <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
-      <LoadingOverlay visible={page.isLoading} />
-    </View>
+    <FormPageFrame
+      contentContainerStyle={styles.scroll}
+      snackBar={page.snackBar}
+      isLoading={page.isLoading}
+    >
+      <ChatPicture height={height / 3} width="100%" />
+      <Text style={styles.heading}>Enter Referral Code</Text>
+      <View style={styles.field}>
+        <Text style={styles.label}>Code</Text>
+        <TextInput style={styles.input} value={page.code} onChangeText={page.setCode} accessibilityLabel="Code" />
+      </View>
+      <View style={styles.buttons}>
+        <RaisedButton
+          onPressed={page.submit}
+          child={<Text style={styles.buttonText}>SUBMIT</Text>}
+          color={0xff78a1ca}
+          borderRadius={5}
+          width={buttonWidth}
+          height={45}
+        />
+        <RaisedButton
+          onPressed={page.skip}
+          child={<Text style={styles.buttonText}>SKIP</Text>}
+          color={0xffbdbdbd}
+          borderRadius={5}
+          width={buttonWidth}
+          height={45}
+        />
+      </View>
+    </FormPageFrame>
   );
 }
 
@@ -54,7 +50,6 @@ const PAGE_INSET = 20;
 const BUTTON_GAP = 5;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: PAGE_INSET },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 16 },
   field: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 8, paddingHorizontal: 12 },

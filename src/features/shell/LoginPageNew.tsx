@@ -1,9 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FlatButton } from '@/ui/FlatButton';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { SnackBar } from '@/ui/SnackBar';
+import { FormPageFrame } from '@/ui/FormPageFrame';
 
 import LoginPicture from '../../../assets/icons/login.svg';
 import { Background } from './Background';
@@ -16,50 +14,50 @@ export function LoginPageNew() {
   const page = useLoginPageNew();
   const { height } = useWindowDimensions();
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Background
-            child={
-              <View style={styles.content}>
-                <Text style={styles.title}>LOGIN</Text>
-                <View style={{ height: height * 0.03 }} />
-                <LoginPicture height={height * 0.35} width="100%" />
-                <View style={{ height: height * 0.03 }} />
-                <Text style={styles.heading}>Enter Your Phone Number</Text>
-                <Text style={styles.hint}>We&apos;ll send you a 6 digit verification code</Text>
-                <View style={styles.field}>
-                  <Text style={styles.label}>Mobile</Text>
-                  <View style={styles.fieldRow}>
-                    <Text style={styles.prefix}>+91 | </Text>
-                    <TextInput
-                      style={styles.input}
-                      value={page.mobile}
-                      onChangeText={page.setMobile}
-                      maxLength={10}
-                      keyboardType="phone-pad"
-                      accessibilityLabel="Mobile"
-                    />
-                  </View>
-                </View>
-                <SignInButton label="GENERATE OTP" onPress={() => void page.generateOtp()} />
-                <SignupNowLine />
-              </View>
-            }
-          />
-        </ScrollView>
+    <FormPageFrame
+      avoidKeyboard
+      contentContainerStyle={styles.scroll}
+      snackBar={page.snackBar}
+      isLoading={page.isLoading}
+      floating={
         <View style={styles.skip}>
           <FlatButton child={<Text style={styles.skipText}>SKIP</Text>} onPressed={page.skip} />
         </View>
-      </SafeAreaView>
-      <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
-      <LoadingOverlay visible={page.isLoading} />
-    </KeyboardAvoidingView>
+      }
+    >
+      <Background
+        child={
+          <View style={styles.content}>
+            <Text style={styles.title}>LOGIN</Text>
+            <View style={{ height: height * 0.03 }} />
+            <LoginPicture height={height * 0.35} width="100%" />
+            <View style={{ height: height * 0.03 }} />
+            <Text style={styles.heading}>Enter Your Phone Number</Text>
+            <Text style={styles.hint}>We&apos;ll send you a 6 digit verification code</Text>
+            <View style={styles.field}>
+              <Text style={styles.label}>Mobile</Text>
+              <View style={styles.fieldRow}>
+                <Text style={styles.prefix}>+91 | </Text>
+                <TextInput
+                  style={styles.input}
+                  value={page.mobile}
+                  onChangeText={page.setMobile}
+                  maxLength={10}
+                  keyboardType="phone-pad"
+                  accessibilityLabel="Mobile"
+                />
+              </View>
+            </View>
+            <SignInButton label="GENERATE OTP" onPress={() => void page.generateOtp()} />
+            <SignupNowLine />
+          </View>
+        }
+      />
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   content: { alignSelf: 'stretch', paddingLeft: 5, paddingRight: 5, paddingBottom: 20, alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 16 },

@@ -1,21 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { SnackBar } from '@/ui/SnackBar';
+import { FormPageFrame } from '@/ui/FormPageFrame';
 
 import SignupPicture from '../../../assets/icons/signup.svg';
 import { SignInButton } from './SignInButton';
@@ -31,67 +26,67 @@ export function OtpPageNew() {
   const { pop } = useScreenResult<'OtpPageNew'>();
   const { height } = useWindowDimensions();
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.backRow}>
-            <Pressable onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-              <Text style={styles.backArrow}>←</Text>
-            </Pressable>
-          </View>
-          <View style={styles.content}>
-            <SignupPicture height={height * 0.35} width="100%" />
-            <Text style={styles.heading}>OTP Verification</Text>
-            <Text style={styles.hint}>
-              Enter your OTP sent to {`+${countryCode} ${mobileNumber}`}
-            </Text>
-            <View style={styles.boxes}>
-              {page.boxes.map((value, index) => (
-                <View key={index} style={styles.card}>
-                  <TextInput
-                    ref={page.setInput(index)}
-                    style={styles.box}
-                    value={value}
-                    onChangeText={(text) => page.changeBox(index, text)}
-                    keyboardType="number-pad"
-                    textAlign="center"
-                    accessibilityLabel={`OTP digit ${index + 1}`}
-                  />
-                </View>
-              ))}
+    <FormPageFrame
+      avoidKeyboard
+      contentContainerStyle={styles.scroll}
+      snackBar={page.snackBar}
+      isLoading={page.isLoading}
+      dialog={
+        <SuccessDialog
+          visible={page.successShown}
+          onOk={() => void page.continueSignIn()}
+          onDismiss={page.dismissSuccess}
+        />
+      }
+    >
+      <View style={styles.backRow}>
+        <Pressable onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+          <Text style={styles.backArrow}>←</Text>
+        </Pressable>
+      </View>
+      <View style={styles.content}>
+        <SignupPicture height={height * 0.35} width="100%" />
+        <Text style={styles.heading}>OTP Verification</Text>
+        <Text style={styles.hint}>
+          Enter your OTP sent to {`+${countryCode} ${mobileNumber}`}
+        </Text>
+        <View style={styles.boxes}>
+          {page.boxes.map((value, index) => (
+            <View key={index} style={styles.card}>
+              <TextInput
+                ref={page.setInput(index)}
+                style={styles.box}
+                value={value}
+                onChangeText={(text) => page.changeBox(index, text)}
+                keyboardType="number-pad"
+                textAlign="center"
+                accessibilityLabel={`OTP digit ${index + 1}`}
+              />
             </View>
-            {page.secondsLeft !== 0 ? (
-              <Text style={styles.countdown}>
-                <Text style={styles.grey}>Regenerate OTP in </Text>
-                <Text style={styles.seconds}>{page.secondsLeft}</Text>
-                <Text style={styles.blue}> sec</Text>
-              </Text>
-            ) : (
-              <Pressable onPress={() => void page.resend()} accessibilityRole="button">
-                <Text style={styles.countdown}>
-                  <Text style={styles.grey}>Didn&apos;t receive OTP</Text>
-                  <Text style={styles.resend}> RESEND</Text>
-                </Text>
-              </Pressable>
-            )}
-            <SignInButton label="VERIFY & CONTINUE" onPress={page.verify} />
-            <SignupNowLine />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-      <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
-      <LoadingOverlay visible={page.isLoading} />
-      <SuccessDialog
-        visible={page.successShown}
-        onOk={() => void page.continueSignIn()}
-        onDismiss={page.dismissSuccess}
-      />
-    </KeyboardAvoidingView>
+          ))}
+        </View>
+        {page.secondsLeft !== 0 ? (
+          <Text style={styles.countdown}>
+            <Text style={styles.grey}>Regenerate OTP in </Text>
+            <Text style={styles.seconds}>{page.secondsLeft}</Text>
+            <Text style={styles.blue}> sec</Text>
+          </Text>
+        ) : (
+          <Pressable onPress={() => void page.resend()} accessibilityRole="button">
+            <Text style={styles.countdown}>
+              <Text style={styles.grey}>Didn&apos;t receive OTP</Text>
+              <Text style={styles.resend}> RESEND</Text>
+            </Text>
+          </Pressable>
+        )}
+        <SignInButton label="VERIFY & CONTINUE" onPress={page.verify} />
+        <SignupNowLine />
+      </View>
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   backRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
   backArrow: { fontSize: 20, color: '#9E9E9E' },

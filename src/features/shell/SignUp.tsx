@@ -1,10 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useScreenResult } from '@/navigation/useScreenResult';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { FormPageFrame } from '@/ui/FormPageFrame';
 import { RaisedButton } from '@/ui/RaisedButton';
-import { SnackBar } from '@/ui/SnackBar';
 
 import { FieldIcon } from './FieldIcon';
 import { SIGN_UP_STEPS } from './signUpSteps';
@@ -16,83 +14,81 @@ export function SignUp() {
   const { pop } = useScreenResult<'SignUp'>();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.backRow} onPress={() => pop()} accessibilityRole="button">
-            <Text style={styles.backArrow}>←</Text>
-            <Text style={styles.backText}>Back</Text>
-          </Pressable>
-          {SIGN_UP_STEPS.map((step, index) => {
-            const open = index === page.currentStep;
-            const error = page.errors[step.field];
-            return (
-              <View key={step.field} style={styles.step}>
-                <Pressable
-                  style={styles.stepHeader}
-                  onPress={() => page.openStep(index)}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
-                >
-                  <View style={styles.stepCircle}>
-                    <Text style={styles.stepNumber}>{index + 1}</Text>
-                  </View>
-                  <Text style={styles.stepTitle}>{step.title}</Text>
-                </Pressable>
-                {open ? (
-                  <View style={styles.stepBody}>
-                    <Text style={styles.label}>{step.label}</Text>
-                    <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
-                      <FieldIcon name={step.icon} />
-                      <TextInput
-                        style={styles.input}
-                        value={page.fields[step.field]}
-                        onChangeText={(text) => page.setField(step.field, text)}
-                        placeholder={step.hint}
-                        keyboardType={step.keyboard}
-                        secureTextEntry={step.hidden}
-                        autoCorrect={false}
-                        autoCapitalize="none"
-                        accessibilityLabel={step.label}
-                      />
-                    </View>
-                    {error ? <Text style={styles.error}>{error}</Text> : null}
-                    <View style={styles.moves}>
-                      <RaisedButton
-                        onPressed={page.next}
-                        child={<Text style={styles.moveText}>Next!</Text>}
-                        color={0xff8bc34a}
-                        padding={MOVE_PADDING}
-                        borderRadius={2}
-                      />
-                      <RaisedButton
-                        onPressed={page.back}
-                        child={<Text style={styles.moveText}>Back!</Text>}
-                        color={0xfff44336}
-                        padding={MOVE_PADDING}
-                        borderRadius={2}
-                      />
-                    </View>
-                  </View>
-                ) : null}
+    <FormPageFrame
+      contentContainerStyle={styles.list}
+      snackBar={page.snackBar}
+      isLoading={page.isLoading}
+    >
+      <Pressable style={styles.backRow} onPress={() => pop()} accessibilityRole="button">
+        <Text style={styles.backArrow}>←</Text>
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+      {SIGN_UP_STEPS.map((step, index) => {
+        const open = index === page.currentStep;
+        const error = page.errors[step.field];
+        return (
+          <View key={step.field} style={styles.step}>
+            <Pressable
+              style={styles.stepHeader}
+              onPress={() => page.openStep(index)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+            >
+              <View style={styles.stepCircle}>
+                <Text style={styles.stepNumber}>{index + 1}</Text>
               </View>
-            );
-          })}
-          <View style={styles.continue}>
-            <RaisedButton
-              onPressed={page.submit}
-              child={<Text style={styles.continueText}>Continue</Text>}
-              color={0xff318fff}
-              borderRadius={30}
-              width={width - 2 * CONTINUE_INSET}
-              height={45}
-            />
+              <Text style={styles.stepTitle}>{step.title}</Text>
+            </Pressable>
+            {open ? (
+              <View style={styles.stepBody}>
+                <Text style={styles.label}>{step.label}</Text>
+                <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
+                  <FieldIcon name={step.icon} />
+                  <TextInput
+                    style={styles.input}
+                    value={page.fields[step.field]}
+                    onChangeText={(text) => page.setField(step.field, text)}
+                    placeholder={step.hint}
+                    keyboardType={step.keyboard}
+                    secureTextEntry={step.hidden}
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    accessibilityLabel={step.label}
+                  />
+                </View>
+                {error ? <Text style={styles.error}>{error}</Text> : null}
+                <View style={styles.moves}>
+                  <RaisedButton
+                    onPressed={page.next}
+                    child={<Text style={styles.moveText}>Next!</Text>}
+                    color={0xff8bc34a}
+                    padding={MOVE_PADDING}
+                    borderRadius={2}
+                  />
+                  <RaisedButton
+                    onPressed={page.back}
+                    child={<Text style={styles.moveText}>Back!</Text>}
+                    color={0xfff44336}
+                    padding={MOVE_PADDING}
+                    borderRadius={2}
+                  />
+                </View>
+              </View>
+            ) : null}
           </View>
-        </ScrollView>
-      </SafeAreaView>
-      <SnackBar message={page.snackBar.message} onClose={page.snackBar.close} />
-      <LoadingOverlay visible={page.isLoading} />
-    </View>
+        );
+      })}
+      <View style={styles.continue}>
+        <RaisedButton
+          onPressed={page.submit}
+          child={<Text style={styles.continueText}>Continue</Text>}
+          color={0xff318fff}
+          borderRadius={30}
+          width={width - 2 * CONTINUE_INSET}
+          height={45}
+        />
+      </View>
+    </FormPageFrame>
   );
 }
 
@@ -100,7 +96,6 @@ const MOVE_PADDING = { left: 16, right: 16, top: 8, bottom: 8 };
 const CONTINUE_INSET = 8;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingBottom: 24 },
   backRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   backArrow: { fontSize: 22, color: '#000000', marginRight: 8 },

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { logLine } from '@/api/log';
-import { hasCode, messageOf } from '@/api/reply';
+import { hasCode } from '@/api/reply';
 import { push, replaceAll } from '@/navigation/navigation';
 import { getPreferences } from '@/session/preferences';
 import { useExitOnBack } from '@/session/useExitOnBack';
-import { useIsMounted } from '@/session/useIsMounted';
-import { presentToast } from '@/ui/toast';
+import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { useSnackBar } from '@/ui/useSnackBar';
 
 import { requestOtp } from './signInRequests';
@@ -17,10 +16,9 @@ import { useSignInDevice } from './useSignInDevice';
 /** `_LoginSate`: the login page's state and actions. */
 export function useLoginPageNew() {
   const device = useSignInDevice();
-  const isMounted = useIsMounted();
+  const request = useOverlayRequest();
   const snackBar = useSnackBar();
   const [mobile, setMobile] = useState('');
-  const [isLoading, setLoading] = useState(false);
 
   useKeyboardVisibilityLog();
   useExitOnBack({ textSize: 18 });
@@ -39,30 +37,24 @@ export function useLoginPageNew() {
   }, []);
 
   const generateOtp = async () => {
-    if (isLoading) return;
     if (!isSendableMobile(mobile)) {
       snackBar.show('Enter valid mobile number');
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await requestOtp('login-v1', mobile, COUNTRY_CODE, device);
-      if (!isMounted()) return;
-      const message = messageOf(reply.body);
-      if (message !== undefined) presentToast(message, 0);
-      if (hasCode(reply.body, 200)) void push('OtpPageNew', { mobileNumber: mobile, countryCode: COUNTRY_CODE });
-    } catch (error) {
-      // No connection was already shown by the request; a body that is not JSON changes nothing.
-      logLine('login-v1 failed:', String(error));
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await request.run(
+      'login-v1',
+      () => requestOtp('login-v1', mobile, COUNTRY_CODE, device),
+      (reply) => {
+        showReplyMessage(reply.body);
+        if (hasCode(reply.body, 200)) void push('OtpPageNew', { mobileNumber: mobile, countryCode: COUNTRY_CODE });
+      },
+    );
   };
 
   return {
     mobile,
     setMobile,
-    isLoading,
+    isLoading: request.isLoading,
     snackBar,
     generateOtp,
     skip: () => replaceAll('HomePage'),

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { logLine } from '@/api/log';
-import { hasCode, messageOf, textOf, type JsonObject } from '@/api/reply';
+import { hasCode, textOf, type JsonObject } from '@/api/reply';
 import { push, replaceAll } from '@/navigation/navigation';
 import { getPreferences } from '@/session/preferences';
 import { handleSessionExpired } from '@/session/sessionPatterns';
-import { useIsMounted } from '@/session/useIsMounted';
+import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { storeUserRecord } from '@/session/userRecord';
 import { presentToast } from '@/ui/toast';
 import { useSnackBar } from '@/ui/useSnackBar';
@@ -36,11 +35,10 @@ async function storeLoginData(user: JsonObject, accessToken: string): Promise<vo
 /** `OtpPageState`: the boxes, the countdown, resend and verification. */
 export function useOtpPageNew(mobileNumber: string, countryCode: string) {
   const device = useSignInDevice();
-  const isMounted = useIsMounted();
+  const request = useOverlayRequest();
   const snackBar = useSnackBar();
   const [boxes, setBoxes] = useState<string[]>(() => Array(OTP_LENGTH).fill(''));
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
-  const [isLoading, setLoading] = useState(false);
   const [verified, setVerified] = useState<JsonObject | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -84,43 +82,28 @@ export function useOtpPageNew(mobileNumber: string, countryCode: string) {
     }
   };
 
-  const resend = async () => {
-    if (isLoading) return;
-    setLoading(true);
-    try {
-      const reply = await requestOtp('login', mobileNumber, countryCode, device);
-      if (!isMounted()) return;
-      const message = messageOf(reply.body);
-      if (message !== undefined) presentToast(message, 0);
-      if (hasCode(reply.body, 200)) startTimer();
-      else handleSessionExpired(reply.body);
-    } catch (error) {
-      logLine('login (resend) failed:', String(error));
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  };
+  const resend = () =>
+    request.run(
+      'login (resend)',
+      () => requestOtp('login', mobileNumber, countryCode, device),
+      (reply) => {
+        showReplyMessage(reply.body);
+        if (hasCode(reply.body, 200)) startTimer();
+        else handleSessionExpired(reply.body);
+      },
+    );
 
-  const matchOtp = async (mobile: string) => {
-    setLoading(true);
-    try {
-      const reply = await requestOtpVerification(mobile, boxes.join(''), device);
-      if (!isMounted()) return;
-      if (!isLoginSuccess(reply.body.message)) {
-        const message = messageOf(reply.body);
-        if (message !== undefined) presentToast(message, 0);
-        return;
-      }
-      setVerified(reply.body);
-    } catch (error) {
-      logLine('otpVerification failed:', String(error));
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  };
+  const matchOtp = (mobile: string) =>
+    request.run(
+      'otpVerification',
+      () => requestOtpVerification(mobile, boxes.join(''), device),
+      (reply) => {
+        if (isLoginSuccess(reply.body.message)) setVerified(reply.body);
+        else showReplyMessage(reply.body);
+      },
+    );
 
   const verify = () => {
-    if (isLoading) return;
     if (boxes.some((box) => box === '')) {
       snackBar.show('Enter valid OTP');
       return;
@@ -155,7 +138,7 @@ export function useOtpPageNew(mobileNumber: string, countryCode: string) {
     secondsLeft,
     resend,
     verify,
-    isLoading,
+    isLoading: request.isLoading,
     snackBar,
     successShown: verified !== null,
     continueSignIn,

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { logLine } from '@/api/log';
-import { hasCode, messageOf } from '@/api/reply';
+import { hasCode } from '@/api/reply';
 import { replaceAll } from '@/navigation/navigation';
-import { useIsMounted } from '@/session/useIsMounted';
-import { presentToast } from '@/ui/toast';
+import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { useSnackBar } from '@/ui/useSnackBar';
 
 import { requestRegister } from './signInRequests';
@@ -15,17 +13,15 @@ const data: MyData = emptyData();
 
 /** `_SignUpState`: the stepper, the seven fields and the registration. */
 export function useSignUp() {
-  const isMounted = useIsMounted();
+  const request = useOverlayRequest();
   const snackBar = useSnackBar();
   const [currentStep, setCurrentStep] = useState(0);
   const [fields, setFields] = useState<MyData>(emptyData);
   const [errors, setErrors] = useState<Partial<Record<MyDataField, string>>>({});
-  const [isLoading, setLoading] = useState(false);
 
   const setField = (field: MyDataField, text: string) => setFields((current) => ({ ...current, [field]: text }));
 
   const _submitDetails = async () => {
-    if (isLoading) return;
     Object.assign(data, fields);
     const found = validateSignUp(data);
     setErrors(found);
@@ -33,18 +29,14 @@ export function useSignUp() {
       snackBar.show('Please enter correct data');
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await requestRegister(data);
-      if (!isMounted()) return;
-      const message = messageOf(reply.body);
-      if (message !== undefined) presentToast(message, 0);
-      if (hasCode(reply.body, 200)) replaceAll('LoginPageNew');
-    } catch (error) {
-      logLine('register failed:', String(error));
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await request.run(
+      'register',
+      () => requestRegister(data),
+      (reply) => {
+        showReplyMessage(reply.body);
+        if (hasCode(reply.body, 200)) replaceAll('LoginPageNew');
+      },
+    );
   };
 
   return {
@@ -55,7 +47,7 @@ export function useSignUp() {
     fields,
     setField,
     errors,
-    isLoading,
+    isLoading: request.isLoading,
     snackBar,
     submit: () => void _submitDetails(),
   };

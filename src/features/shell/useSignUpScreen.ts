@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { logLine } from '@/api/log';
-import { hasCode, messageOf, objectOf, textOf } from '@/api/reply';
+import { hasCode, objectOf, textOf } from '@/api/reply';
 import { push } from '@/navigation/navigation';
 import { onBackKey } from '@/platform/backKey';
-import { useIsMounted } from '@/session/useIsMounted';
+import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
 
@@ -21,9 +20,8 @@ const noFields: GstinSignUpFields = { firstName: '', lastName: '', email: '', mo
 
 /** `_SignUpScreenState`: the five texts, the GSTIN lookup, the question and the registration. */
 export function useSignUpScreen() {
-  const isMounted = useIsMounted();
+  const request = useOverlayRequest();
   const [fields, setFields] = useState<GstinSignUpFields>(noFields);
-  const [isLoading, setLoading] = useState(false);
   const [question, setQuestion] = useState<string | null>(null);
 
   const setField = (field: keyof GstinSignUpFields) => (text: string) =>
@@ -41,49 +39,36 @@ export function useSignUpScreen() {
   );
 
   const signUp = async () => {
-    if (isLoading) return;
     const error = firstGstinSignUpError(fields);
     if (error) {
       toast(error);
       return;
     }
-    setLoading(true);
-    try {
-      const body = await lookupGstin(fields.gstin);
-      if (!isMounted()) return;
-      const legalName = textOf(objectOf(objectOf(body.data)?.taxpayerInfo)?.lgnm);
-      // Without a legal name there is nothing for the user to confirm.
-      if (hasCode(body, 200) && legalName !== '') setQuestion(legalNameQuestion(legalName));
-      else toast('Something went wrong');
-    } catch (failure) {
-      logLine('GSTIN lookup failed:', String(failure));
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await request.run(
+      'GSTIN lookup',
+      () => lookupGstin(fields.gstin),
+      (body) => {
+        const legalName = textOf(objectOf(objectOf(body.data)?.taxpayerInfo)?.lgnm);
+        // Without a legal name there is nothing for the user to confirm.
+        if (hasCode(body, 200) && legalName !== '') setQuestion(legalNameQuestion(legalName));
+        else toast('Something went wrong');
+      },
+    );
   };
 
-  const confirm = async () => {
-    if (isLoading) return;
-    setLoading(true);
-    try {
-      const body = await registerByGstin(fields);
-      if (!isMounted()) return;
-      if (hasCode(body, 200)) {
-        void push('ReferralPageNew');
-      } else {
-        const message = messageOf(body);
-        if (message !== undefined) toast(message);
-      }
-    } catch (failure) {
-      logLine('GSTIN registration failed:', String(failure));
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  };
+  const confirm = () =>
+    request.run(
+      'GSTIN registration',
+      () => registerByGstin(fields),
+      (body) => {
+        if (hasCode(body, 200)) void push('ReferralPageNew');
+        else showReplyMessage(body, toast);
+      },
+    );
 
   return {
     setField,
-    isLoading,
+    isLoading: request.isLoading,
     question,
     signUp: () => void signUp(),
     answerNo: () => setQuestion(null),

@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { currentToast } from '@/ui/toast';
+
+import { showReplyMessage, useOverlayRequest } from './useOverlayRequest';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('useOverlayRequest', () => {
+  it('raises the overlay while a request is out and ignores taps until it comes back', async () => {
+    const hook = renderHook(() => useOverlayRequest());
+    const reply = deferred<string>();
+    const send = jest.fn(() => reply.promise);
+    const onReply = jest.fn();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = hook.result.current.run('check', send, onReply);
+      void hook.result.current.run('check', send, onReply);
+    });
+    expect(hook.result.current.isLoading).toBe(true);
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      reply.resolve('ok');
+      await first;
+    });
+    expect(onReply).toHaveBeenCalledWith('ok');
+    expect(hook.result.current.isLoading).toBe(false);
+    // The next tap is a new request.
+    await act(() => hook.result.current.run('check', () => Promise.resolve('again'), onReply));
+    expect(onReply).toHaveBeenLastCalledWith('again');
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new Error('Network request failed'))],
+    ['a reply handler that throws', () => Promise.resolve('x')],
+  ])('lowers the overlay after %s', async (_name, send) => {
+    const hook = renderHook(() => useOverlayRequest());
+    const onReply = jest.fn(() => {
+      throw new SyntaxError('not JSON');
+    });
+    await act(() => hook.result.current.run('check', send, onReply));
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it('hands nothing on once the screen has gone', async () => {
+    const hook = renderHook(() => useOverlayRequest());
+    const reply = deferred<string>();
+    const onReply = jest.fn();
+    let out: Promise<void> | undefined;
+    act(() => {
+      out = hook.result.current.run('check', () => reply.promise, onReply);
+    });
+    hook.unmount();
+    reply.resolve('late');
+    await out;
+    expect(onReply).not.toHaveBeenCalled();
+  });
+});
+
+describe('showReplyMessage', () => {
+  it.each([
+    [{ message: 'OTP sent' }, 'OTP sent'],
+    [{ message: '' }, ''],
+    [{}, undefined],
+    [{ message: null }, undefined],
+    [{ message: 42 }, undefined],
+  ])('%j shows %p', (body, shown) => {
+    const show = jest.fn();
+    showReplyMessage(body, show);
+    if (shown === undefined) expect(show).not.toHaveBeenCalled();
+    else expect(show).toHaveBeenCalledWith(shown);
+  });
+
+  it('shows the text near the bottom edge by default', () => {
+    showReplyMessage({ message: 'Invalid code' });
+    expect(currentToast()).toMatchObject({ message: 'Invalid code', position: 0 });
+  });
+});
