@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { DialogFrame } from '@/ui/DialogFrame';
 
 /** "Success" sliding in from the bottom; "Ok" goes on, any other way out only closes it. */
 export function SuccessDialog({
@@ -12,24 +14,19 @@ export function SuccessDialog({
 }) {
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.barrier} onPress={onDismiss} accessibilityLabel="Close">
-        <Pressable style={styles.box} onPress={() => undefined}>
-          <Text style={styles.mark}>✓</Text>
-          <Text style={styles.title}>Success</Text>
-          <Text style={styles.text}>OTP matched successfully</Text>
-          <Pressable style={styles.ok} onPress={onOk} accessibilityRole="button">
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
-        </Pressable>
+    <DialogFrame animationType="slide" onDismiss={onDismiss} inset={32} boxStyle={styles.box}>
+      <Text style={styles.mark}>✓</Text>
+      <Text style={styles.title}>Success</Text>
+      <Text style={styles.text}>OTP matched successfully</Text>
+      <Pressable style={styles.ok} onPress={onOk} accessibilityRole="button">
+        <Text style={styles.okText}>Ok</Text>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 32 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, alignItems: 'center' },
+  box: { borderRadius: 8, alignItems: 'center' },
   mark: { fontSize: 48, color: '#4CAF50' },
   title: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginTop: 8 },
   text: { fontSize: 16, color: '#555555', marginTop: 8, textAlign: 'center' },

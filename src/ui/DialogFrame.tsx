@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * The dimmed barrier and the white box a dialog sits in. Above every screen the
+ * back key and a tap on the barrier dismiss it; `inline` draws it inside the
+ * screen instead, so a page opened on top covers it, and only its own buttons close it.
+ */
+export function DialogFrame({
+  children,
+  onDismiss,
+  inline,
+  animationType = 'fade',
+  inset = 40,
+  boxStyle,
+}: {
+  children: ReactNode;
+  onDismiss?: () => void;
+  inline?: boolean;
+  animationType?: 'fade' | 'slide';
+  /** Space between the screen's edges and the box. */
+  inset?: number;
+  boxStyle?: StyleProp<ViewStyle>;
+}) {
+  if (inline) {
+    return (
+      <View style={[styles.barrier, styles.inline, { padding: inset }]}>
+        <View style={[styles.box, boxStyle]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Modal transparent animationType={animationType} onRequestClose={onDismiss}>
+      <Pressable style={[styles.barrier, styles.full, { padding: inset }]} onPress={onDismiss} accessibilityLabel="Close">
+        <Pressable style={[styles.box, boxStyle]} onPress={() => undefined}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  full: { flex: 1 },
+  inline: { ...StyleSheet.absoluteFill, zIndex: 60 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24 },
+});
