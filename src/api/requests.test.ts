@@ -2,7 +2,15 @@ import { currentToast } from '@/ui/toast';
 
 import { withShopServer, UNREACHABLE } from '../../jest/shopServer';
 import { hasCode, messageOf, parseReplyBody, ReplyFormatError } from './reply';
-import { commeonMethod1, commeonMethod2, commeonMethoddelete, commonMethod, describeFields } from './requests';
+import {
+  commeonMethod1,
+  commeonMethod2,
+  commeonMethoddelete,
+  commonMethod,
+  describeFields,
+  getWithoutHeaders,
+  postFormWithoutHeaders,
+} from './requests';
 
 const shop = withShopServer();
 
@@ -35,6 +43,34 @@ describe('request functions against the local shop server', () => {
       ['gstin', ''],
       ['name', 'A & B'],
     ]);
+  });
+
+  it('the header-less GET and form POST send no bearer and no accept', async () => {
+    const sent = jest.spyOn(global, 'fetch');
+    await getWithoutHeaders(`${shop.server.url}/api/v3/gstin/27AAPFU0939F1ZV`);
+    await postFormWithoutHeaders(`${shop.server.url}/api/v1/register`, { email: 'a@b.in', gstin: undefined });
+    expect(sent.mock.calls[0][1]?.headers).toBeUndefined();
+    expect(sent.mock.calls[1][1]?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' });
+    sent.mockRestore();
+    for (const logged of shop.server.log) {
+      expect(logged.authorization).toBeUndefined();
+      expect(logged.headers.accept).not.toBe('application/json');
+    }
+    expect(shop.server.log[1].form).toEqual([
+      ['email', 'a@b.in'],
+      ['gstin', ''],
+    ]);
+  });
+
+  it.each([
+    ['GET', () => getWithoutHeaders(`${shop.server.url}/api/v1/price`)],
+    ['form POST', () => postFormWithoutHeaders(`${shop.server.url}/api/v1/price`, {})],
+  ])('the header-less %s reads "₹" as UTF-8 and fails on a body that is not JSON', async (method, send) => {
+    const verb = method === 'GET' ? 'GET' : 'POST';
+    shop.server.override(verb, '/api/v1/price', { raw: '{"code":200,"data":"₹450"}', contentType: 'text/plain; charset=latin1' });
+    expect((await send()).body.data).toBe('₹450');
+    shop.server.override(verb, '/api/v1/price', { raw: '<html>502</html>', contentType: 'text/html' });
+    await expect(send()).rejects.toBeInstanceOf(ReplyFormatError);
   });
 
   it('DELETE carries only the bearer', async () => {

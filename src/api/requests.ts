@@ -62,6 +62,24 @@ export async function commeonMethod1(url: string, fields: FormFields, token: str
   return readReply(response);
 }
 
+/** GET with no header of the app's own (no bearer, no accept). */
+export async function getWithoutHeaders(url: string): Promise<Reply> {
+  return readReply(await fetch(url, { method: 'GET' }));
+}
+
+/**
+ * Form POST with the form's content type as its only header. A failure to
+ * reach the server is left to the caller: nothing is shown.
+ */
+export async function postFormWithoutHeaders(url: string, fields: FormFields): Promise<Reply> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: encodeForm(fields),
+  });
+  return readReply(response);
+}
+
 /** DELETE with the bearer token as its only header. */
 export async function commeonMethoddelete(url: string, token: string): Promise<Reply> {
   const response = await fetch(url, { method: 'DELETE', headers: { Authorization: bearer(token) } });

@@ -1,6 +1,6 @@
 import { apiBaseV1, apiBaseV3, enc } from '@/api/endpoints';
-import { parseReplyBody, type JsonObject } from '@/api/reply';
-import { commeonMethod1, encodeForm } from '@/api/requests';
+import type { JsonObject } from '@/api/reply';
+import { commeonMethod1, getWithoutHeaders, postFormWithoutHeaders } from '@/api/requests';
 
 import type { MyData } from './signUpRules';
 import type { GstinSignUpFields } from './gstinRules';
@@ -51,27 +51,20 @@ export function requestRegister(data: MyData) {
 }
 
 // The GSTIN screen talks to the server with no header of the app's own (no bearer, no accept).
-async function bodyOf(response: Response): Promise<JsonObject> {
-  return parseReplyBody(await response.text());
-}
 
 /** GET v3 `gstin/` + the GSTIN. */
 export async function lookupGstin(gstin: string): Promise<JsonObject> {
-  return bodyOf(await fetch(`${apiBaseV3()}gstin/${enc(gstin)}`, { method: 'GET' }));
+  return (await getWithoutHeaders(`${apiBaseV3()}gstin/${enc(gstin)}`)).body;
 }
 
 /** POST v1 `register` from the GSTIN screen: form-encoded, nothing else. */
 export async function registerByGstin(fields: GstinSignUpFields): Promise<JsonObject> {
-  const response = await fetch(`${apiBaseV1()}register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-    body: encodeForm({
-      email: fields.email,
-      mobile: fields.mobile,
-      first_name: fields.firstName,
-      last_name: fields.lastName,
-      gstin: fields.gstin,
-    }),
+  const reply = await postFormWithoutHeaders(`${apiBaseV1()}register`, {
+    email: fields.email,
+    mobile: fields.mobile,
+    first_name: fields.firstName,
+    last_name: fields.lastName,
+    gstin: fields.gstin,
   });
-  return bodyOf(response);
+  return reply.body;
 }
