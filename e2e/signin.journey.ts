@@ -53,6 +53,8 @@ test('a wrong OTP shows the server\'s message and stays on the OTP page', async 
   assert.equal(sent('/api/v1/login-v1').length, 1);
   await page.getByText('Regenerate OTP in').waitFor();
 
+  const align = await digit(page, 1).evaluate((box) => getComputedStyle(box).textAlign);
+  assert.equal(align, 'center', 'the digits sit in the middle of their boxes');
   await typeOtp(page, WRONG_OTP);
   await page.getByText('VERIFY & CONTINUE').click();
   await page.getByText('Invalid OTP').waitFor();
