@@ -63,10 +63,7 @@ async function advance(ms: number) {
 }
 
 const selectedTitles = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
 describe('FancyBottomNavigation', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -103,7 +103,8 @@ export function TabItem({
           disabled={isSelected}
           accessibilityRole="tab"
           accessibilityLabel={title}
-          accessibilityState={{ selected: isSelected }}
+          // aria-selected, not accessibilityState: react-native-web drops the latter.
+          aria-selected={isSelected}
           style={styles.icon}
         >
           {iconData(css(iconColor), ICON_SIZE)}

@@ -67,7 +67,8 @@ jest.mock('@/features/account/screens', () => ({
   ]),
 }));
 jest.mock('@/features/product/screens', () => ({
-  productScreens: mockStandIns(['MyWishList', 'SharedCat', 'ProductDetails']),
+  // The shared catalogue is left unbuilt: its entry still asks a guest to sign in.
+  productScreens: mockStandIns(['MyWishList', 'ProductDetails']),
 }));
 jest.mock('@/features/catalogue/screens', () => ({
   catalogueScreens: mockStandIns(['FashionProductListNew']),
@@ -184,6 +185,15 @@ describe('the drawer for a signed-in user', () => {
     await openDrawer();
     expect(screen.queryByText('Edit Profile')).toBeNull();
     expect(screen.getByText('Logout')).toBeTruthy();
+  });
+
+  it('an entry whose screen is not built yet opens nothing', async () => {
+    signIn();
+    await openShell();
+    await openDrawer();
+    await tap('My Shared Catlog');
+    expect(stackNames()).toEqual(['HomePage']);
+    expect(currentToast()).toBeNull();
   });
 
   it('"Settings" opens the profile with the user record and the origin "HomeNew"', async () => {

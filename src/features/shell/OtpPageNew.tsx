@@ -23,7 +23,6 @@ import { SignupNowLine } from './SignupNowLine';
 import { SuccessDialog } from './SuccessDialog';
 import { useOtpPageNew } from './useOtpPageNew';
 
-
 /** The second step of sign-in: six one-character boxes, the resend countdown and verification. */
 export function OtpPageNew() {
   const { mobileNumber, countryCode } = useRoute<RouteProp<RootStackParamList, 'OtpPageNew'>>().params;
@@ -54,7 +53,6 @@ export function OtpPageNew() {
                     value={value}
                     onChangeText={(text) => page.changeBox(index, text)}
                     keyboardType="number-pad"
-                    textAlign="center"
                     accessibilityLabel={`OTP digit ${index + 1}`}
                   />
                 </View>
@@ -110,7 +108,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  box: { fontSize: 24, color: '#000000', padding: 0, height: 48 },
+  // In the style, not the prop: the web build ignores TextInput's `textAlign` prop.
+  box: { fontSize: 24, color: '#000000', padding: 0, height: 48, textAlign: 'center' },
   countdown: { marginTop: 20, textAlign: 'center' },
   grey: { color: '#9E9E9E', fontSize: 15 },
   seconds: { color: '#FF5252', fontSize: 18, fontWeight: 'bold' },

@@ -155,11 +155,12 @@ export function useHomePage() {
 
   const openEntry = useCallback(
     async (entry: DrawerEntry) => {
-      if (!isRegistered(entry.route)) return;
+      // A guest is asked to sign in whether or not the entry's screen is built yet.
       if (entry.needsSignIn && !sessionToken) {
         if (isRegistered('LoginPageNew')) redirectToLogin();
         return;
       }
+      if (!isRegistered(entry.route)) return;
       if (entry.route === 'ProfilePage') {
         void push('ProfilePage', { userData: userRecord ?? {}, origin: 'HomeNew' });
         return;
