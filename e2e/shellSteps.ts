@@ -1,13 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** The splash's 4 s and the first load of the export, with room to spare. */
-const START_TIMEOUT = 15000;
+import { enterAsGuest } from './guestHome';
 
 /** A fresh start as a guest: splash, onboarding, welcome, "Continue", then the shell's Home tab. */
 export async function enterShellAsGuest(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByLabel('Next').click({ timeout: START_TIMEOUT });
-  await page.getByText('Continue').click();
+  await enterAsGuest(page, appUrl);
   await tab(page, 'Home').waitFor();
   await selectedTab(page, 'Home').waitFor();
 }

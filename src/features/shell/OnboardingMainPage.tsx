@@ -22,7 +22,7 @@ import { onboardingPages } from './onboardingPages';
 
 /** Three introduction pages with their dots and the arrow to the welcome screen. */
 export function OnboardingMainPage() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [position, setPosition] = useState(0);
   const [jump] = useState(() => new Animated.Value(0));
@@ -59,7 +59,7 @@ export function OnboardingMainPage() {
         testID="onboarding-pager"
       >
         {onboardingPages.map(({ name, gradient, Picture, title, text }) => (
-          <LinearGradient key={name} colors={gradient} style={{ width }}>
+          <LinearGradient key={name} colors={gradient} style={{ width, height }}>
             <CircleWithImage />
             <View style={styles.content}>
               <Picture height={250} width={250} />
