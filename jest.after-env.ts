@@ -4,6 +4,10 @@ import { setting } from '@/theme/setting';
 import { dismissDialog } from '@/ui/dialogs';
 import { dismissToast } from '@/ui/toast';
 
+import { trackRequests } from './jest/networkIdle';
+
+trackRequests();
+
 // Every test starts as a fresh launch: no toast, no dialog, an empty store.
 beforeEach(() => {
   dismissToast();

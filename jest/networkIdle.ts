@@ -1,0 +1,36 @@
+// Counts the app's requests still on the wire (including their bodies), so a
+// test can wait until every reply has arrived instead of guessing how long.
+
+let pending = 0;
+
+export function pendingRequests(): number {
+  return pending;
+}
+
+export function trackRequests(): void {
+  const original = global.fetch;
+  if ((original as { tracked?: boolean }).tracked) return;
+  const tracked = (async (...args: Parameters<typeof fetch>) => {
+    pending += 1;
+    let response: Response;
+    try {
+      response = await original(...args);
+    } catch (error) {
+      pending -= 1;
+      throw error;
+    }
+    const text = response.text.bind(response);
+    let read = false;
+    response.text = async () => {
+      try {
+        return await text();
+      } finally {
+        if (!read) pending -= 1;
+        read = true;
+      }
+    };
+    return response;
+  }) as typeof fetch & { tracked?: boolean };
+  tracked.tracked = true;
+  global.fetch = tracked;
+}
