@@ -24,7 +24,9 @@ describe('request functions against the local shop server', () => {
   it('sign-in calls send "Bearer " with nothing after it', async () => {
     const sent = jest.spyOn(global, 'fetch');
     await commeonMethod1(`${shop.server.url}/api/v1/login-v1`, { mobile: '9876543210' }, '');
-    expect((sent.mock.calls[0][1]?.headers as Record<string, string>).Authorization).toBe('Bearer ');
+    expect((sent.mock.calls[0][1]?.headers as Record<string, string>).Authorization).toBe(
+      'Bearer ',
+    );
     sent.mockRestore();
     // HTTP drops the trailing space on the wire: no token, and never "null".
     expect(shop.server.log[0].authorization).toBe('Bearer');
@@ -48,9 +50,14 @@ describe('request functions against the local shop server', () => {
   it('the header-less GET and form POST send no bearer and no accept', async () => {
     const sent = jest.spyOn(global, 'fetch');
     await getWithoutHeaders(`${shop.server.url}/api/v3/gstin/27AAPFU0939F1ZV`);
-    await postFormWithoutHeaders(`${shop.server.url}/api/v1/register`, { email: 'a@b.in', gstin: undefined });
+    await postFormWithoutHeaders(`${shop.server.url}/api/v1/register`, {
+      email: 'a@b.in',
+      gstin: undefined,
+    });
     expect(sent.mock.calls[0][1]?.headers).toBeUndefined();
-    expect(sent.mock.calls[1][1]?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' });
+    expect(sent.mock.calls[1][1]?.headers).toEqual({
+      'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+    });
     sent.mockRestore();
     for (const logged of shop.server.log) {
       expect(logged.authorization).toBeUndefined();
@@ -65,13 +72,22 @@ describe('request functions against the local shop server', () => {
   it.each([
     ['GET', () => getWithoutHeaders(`${shop.server.url}/api/v1/price`)],
     ['form POST', () => postFormWithoutHeaders(`${shop.server.url}/api/v1/price`, {})],
-  ])('the header-less %s reads "₹" as UTF-8 and fails on a body that is not JSON', async (method, send) => {
-    const verb = method === 'GET' ? 'GET' : 'POST';
-    shop.server.override(verb, '/api/v1/price', { raw: '{"code":200,"data":"₹450"}', contentType: 'text/plain; charset=latin1' });
-    expect((await send()).body.data).toBe('₹450');
-    shop.server.override(verb, '/api/v1/price', { raw: '<html>502</html>', contentType: 'text/html' });
-    await expect(send()).rejects.toBeInstanceOf(ReplyFormatError);
-  });
+  ])(
+    'the header-less %s reads "₹" as UTF-8 and fails on a body that is not JSON',
+    async (method, send) => {
+      const verb = method === 'GET' ? 'GET' : 'POST';
+      shop.server.override(verb, '/api/v1/price', {
+        raw: '{"code":200,"data":"₹450"}',
+        contentType: 'text/plain; charset=latin1',
+      });
+      expect((await send()).body.data).toBe('₹450');
+      shop.server.override(verb, '/api/v1/price', {
+        raw: '<html>502</html>',
+        contentType: 'text/html',
+      });
+      await expect(send()).rejects.toBeInstanceOf(ReplyFormatError);
+    },
+  );
 
   it('DELETE carries only the bearer', async () => {
     await commeonMethoddelete(`${shop.server.url}/api/v2/app/notifications/7`, 't');
@@ -79,17 +95,29 @@ describe('request functions against the local shop server', () => {
   });
 
   it('"₹" survives whatever charset the reply names', async () => {
-    shop.server.override('GET', '/api/v1/price', { raw: '{"code":200,"data":"₹450"}', contentType: 'application/json' });
+    shop.server.override('GET', '/api/v1/price', {
+      raw: '{"code":200,"data":"₹450"}',
+      contentType: 'application/json',
+    });
     const reply = await commeonMethod2(`${shop.server.url}/api/v1/price`, '');
     expect(reply.body.data).toBe('₹450');
   });
 
-  it('a multipart POST replaces the caller\'s content type and parses the reply once', async () => {
-    const body = JSON.stringify({ code: 200, message: 'Saved', data: { list: Array.from({ length: 3000 }, (_, i) => i) } });
+  it("a multipart POST replaces the caller's content type and parses the reply once", async () => {
+    const body = JSON.stringify({
+      code: 200,
+      message: 'Saved',
+      data: { list: Array.from({ length: 3000 }, (_, i) => i) },
+    });
     shop.server.override('POST', '/api/v1/app/address/edit', { raw: body });
     const reply = await commonMethod({
       url: `${shop.server.url}/api/v1/app/address/edit`,
-      headers: { Authorization: 'Bearer t', Accept: 'application/json', 'Content-Type': 'application/json', APP: 'ECOM' },
+      headers: {
+        Authorization: 'Bearer t',
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        APP: 'ECOM',
+      },
       fields: { name: 'Asha', pincode: '411001' },
     });
     expect(reply.body.message).toBe('Saved');
@@ -104,14 +132,21 @@ describe('request functions against the local shop server', () => {
   });
 
   it('a body that is not a JSON object fails at decoding', async () => {
-    shop.server.override('GET', '/api/v1/me', { raw: '<html>502</html>', contentType: 'text/html' });
-    await expect(commeonMethod2(`${shop.server.url}/api/v1/me`, '')).rejects.toBeInstanceOf(ReplyFormatError);
+    shop.server.override('GET', '/api/v1/me', {
+      raw: '<html>502</html>',
+      contentType: 'text/html',
+    });
+    await expect(commeonMethod2(`${shop.server.url}/api/v1/me`, '')).rejects.toBeInstanceOf(
+      ReplyFormatError,
+    );
   });
 });
 
 describe('a form POST that cannot reach the server', () => {
-  it('shows the client\'s failure text near the bottom and fails its result', async () => {
-    await expect(commeonMethod1(`${UNREACHABLE}/api/v1/login-v1`, { mobile: '1' }, '')).rejects.toBeDefined();
+  it("shows the client's failure text near the bottom and fails its result", async () => {
+    await expect(
+      commeonMethod1(`${UNREACHABLE}/api/v1/login-v1`, { mobile: '1' }, ''),
+    ).rejects.toBeDefined();
     const toast = currentToast();
     expect(toast?.position).toBe(0);
     expect(toast?.message).toBeTruthy();
@@ -147,7 +182,16 @@ describe('reply conventions', () => {
     expect(() => parseReplyBody(text)).toThrow(ReplyFormatError);
   });
 
-  it('never writes an OTP or password to the log line', () => {
-    expect(describeFields({ mobile: '9876543210', otp: '123456', password: 'x' })).toBe('{"mobile":"9876543210"}');
+  it('never writes an OTP, a password or bank fields to the log line', () => {
+    expect(
+      describeFields({
+        mobile: '9876543210',
+        otp: '123456',
+        password: 'x',
+        accountno: '1',
+        ifsccode: 'H',
+        accountholdername: 'A',
+      }),
+    ).toBe('{"mobile":"9876543210"}');
   });
 });

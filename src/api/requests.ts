@@ -5,7 +5,8 @@ import { parseReplyBody, type Reply } from './reply';
 
 export type FormFields = Record<string, string | null | undefined>;
 
-const SECRET_FIELDS = new Set(['password', 'otp']);
+// Left out of the log line: passwords, one-time passwords and bank account fields.
+const SECRET_FIELDS = new Set(['password', 'otp', 'accountno', 'accountholdername', 'ifsccode']);
 
 function bearer(token: string): string {
   return `Bearer ${token}`;

@@ -39,7 +39,7 @@ export function FlatButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [styles.button, fill && styles.fill, pressed && styles.pressed]}
     >

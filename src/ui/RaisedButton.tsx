@@ -52,7 +52,7 @@ export function RaisedButton({
         onPress={onPressed}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !onPressed }}
+        aria-disabled={!onPressed}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={({ pressed }) => [corners, styles.clip, pressed && styles.pressed]}
       >

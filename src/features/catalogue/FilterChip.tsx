@@ -20,7 +20,7 @@ export function FilterChip({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       style={[
         styles.chip,
         { borderRadius: pill ? 40 : 5, paddingHorizontal: narrow ? 8 : 10 },

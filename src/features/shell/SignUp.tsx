@@ -32,7 +32,7 @@ export function SignUp() {
               style={styles.stepHeader}
               onPress={() => page.openStep(index)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
             >
               <View style={styles.stepCircle}>
                 <Text style={styles.stepNumber}>{index + 1}</Text>
