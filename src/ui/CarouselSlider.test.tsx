@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CarouselSlider, type CarouselSliderProps } from './CarouselSlider';
+import { curves } from './curves';
 
 const slides = ['first', 'second', 'third'].map((name) => <Text key={name}>{name}</Text>);
 
@@ -130,5 +131,27 @@ describe('CarouselSlider auto-play', () => {
     const { reported } = renderSlider({ enableInfiniteScroll: false });
     advance(4000 * 4);
     expect(reported).toEqual([1, 2]);
+  });
+});
+
+describe('CarouselSlider slide sizes', () => {
+  /** The heights, smallest first, of every mounted copy of a slide. */
+  const heightsOf = (name: string) =>
+    screen
+      .getAllByText(name)
+      .map((text) => Number(StyleSheet.flatten(text.parent?.parent?.props.style).height))
+      .sort((a, b) => a - b);
+  // A full-width slide's height, whatever the slider's own width (laid out at 400 here).
+  const full = Dimensions.get('window').width / 2;
+  const near = full * curves.easeOut(0.7);
+  const twoAway = full * curves.easeOut(0.4);
+
+  it.each([
+    ['without enlargement every slide is as high as a full-width one', false, [full], [full, full]],
+    ['with enlargement a slide loses height with its distance from the centre', true, [full], [twoAway, near]],
+  ])('%s', (_name, enlargeCenterPage, first, second) => {
+    renderSlider({ autoPlay: false, enlargeCenterPage, viewportFraction: 0.8 });
+    expect(heightsOf('first')).toEqual(first.map((h) => expect.closeTo(h, 3)));
+    expect(heightsOf('second')).toEqual(second.map((h) => expect.closeTo(h, 3)));
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { exitCount, pressBackKey } from '../../platform/backKey.web';
+import * as device from '@/platform/device';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
@@ -57,6 +58,27 @@ describe('GENERATE OTP', () => {
     expect(currentToast()?.message).toBe('OTP sent successfully');
     expect(stackNames()).toEqual(['LoginPageNew', 'OtpPageNew']);
     expect(screen.getByText('Enter your OTP sent to +91 9876543210')).toBeTruthy();
+  });
+
+  it.each([
+    ['the device id it reads', () => Promise.resolve('a1b2c3d4e5f60718'), 'a1b2c3d4e5f60718', false],
+    ['an empty id after a platform error, logged', () => Promise.reject(new Error('no id')), '', true],
+  ])('sends %s', async (_case, read, sentId, logged) => {
+    jest.spyOn(device, 'getDeviceId').mockImplementation(read);
+    process.env.KAVORIN_TEST_LOG = '1';
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await openLogin();
+      fireEvent.changeText(screen.getByLabelText('Mobile'), '9876543210');
+      fireEvent.press(screen.getByText('GENERATE OTP'));
+      await screen.findByText('OTP Verification');
+      expect(shop.server.log[0].form).toContainEqual(['device_id', sentId]);
+      expect(lines.mock.calls.some((call) => call[0] === 'Failed to get platform version')).toBe(logged);
+    } finally {
+      lines.mockRestore();
+      jest.restoreAllMocks();
+      delete process.env.KAVORIN_TEST_LOG;
+    }
   });
 
   it('a stored push token goes out as it is', async () => {

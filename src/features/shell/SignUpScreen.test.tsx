@@ -84,6 +84,25 @@ describe('GSTIN registration', () => {
     await waitFor(() => expect(requests().filter((request) => request.path === '/api/v1/register')).toHaveLength(2));
   });
 
+  it('a registration that gets no reply lowers the spinner and keeps the question, showing nothing', async () => {
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
+      String(input).endsWith('/api/v1/register') ? Promise.reject(new TypeError('Network request failed')) : realFetch(input, init),
+    );
+    try {
+      await openScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'SIGNUP' }));
+      await screen.findByText(QUESTION);
+      fireEvent.press(screen.getByText('Yes'));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(screen.getByText('Details found')).toBeTruthy();
+      expect(currentToast()).toBeNull();
+      expect(stackNames()).toEqual(['WelcomeScreen', 'SignUpScreen']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it.each([
     ['an unknown GSTIN', '07ABCDE1234FZZ9', undefined],
     ['a 200 reply without a legal name', GOOD['Enter GSTIN'], { json: { code: 200, data: { taxpayerInfo: {} } } }],
