@@ -39,7 +39,8 @@ export function useAutoPlayTimer(running: boolean, pauseMs: number | undefined, 
   // Stable, so the gesture that calls it on the UI thread never needs rebuilding.
   return useCallback(() => {
     const { running: on, pauseMs: ms } = pause.current;
-    if (!on || ms === undefined) return;
+    // An empty slot means the ticks have ended (the carousel went): a late touch starts nothing.
+    if (!on || ms === undefined || !slot.current) return;
     clearSlot(slot.current);
     slot.current = { kind: 'timeout', id: setTimeout(start, ms) };
   }, [start]);
