@@ -86,6 +86,15 @@ describe('the product list', () => {
     expect(stackNames()).toEqual(['WelcomeScreen', 'FashionProductListNew']);
   });
 
+  it('a page reply of 403 ends the session', async () => {
+    shop.server.override('GET', '/api/v3/banner-products/weekly-mandi', {
+      json: { code: 403, message: 'Unauthenticated' },
+    });
+    await openList(listing('weekly-mandi'));
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
+    expect(currentToast()?.message).toBe('Your session has expired. Please login again');
+  });
+
   it('a push listing on another host is never asked', async () => {
     await openList({ listId: 'NA', title: '', endpoint: '', url: 'https://evil.example.com/api/v3/x?page=1', detailsFlag: false });
     expect(pageRequests()).toEqual(['/api/v3/banner-products/1']);
@@ -148,6 +157,26 @@ describe('filtering the list', () => {
     await act(async () => fireEvent.press(screen.getByText('Price - Low to High')));
     await waitFor(() => expect(pageRequests()).toHaveLength(3));
     expect(pageRequests()[2]).toMatch(/&colors\[\]=Red&sort=asc$/);
+  });
+
+  it('a filter after a sort drops the sort; the page opens untouched again', async () => {
+    await openList(listing('weekly-mandi'));
+    fireEvent.press(screen.getByText('SORT'));
+    await act(async () => fireEvent.press(screen.getByText('Price - High to Low')));
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Hang Up!, We are loading')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByText('FILTER')));
+    await waitFor(() => expect(screen.getByText('Price Range')).toBeTruthy());
+    fireEvent.press(screen.getByText('M'));
+    await act(async () => fireEvent.press(screen.getByText('APPLY FILTER')));
+    await waitFor(() => expect(pageRequests()).toHaveLength(3));
+    expect(pageRequests()[2]).toBe('/api/v3/banner-products/weekly-mandi?page=1&price=100.0:20000.0&ratings[]=&sizes[]=M');
+    await waitFor(() => expect(screen.queryByText('Hang Up!, We are loading')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByText('FILTER')));
+    await waitFor(() => expect(screen.getByText('Price Range')).toBeTruthy());
+    expect(screen.getByLabelText('From').props.value).toBe('100.0');
+    expect(screen.getByLabelText('To').props.value).toBe('20000.0');
+    expect(screen.getByRole('button', { name: 'M' })).not.toBeSelected();
   });
 
   it('CLOSE after picking chips leaves the list as it was', async () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { overrideConfig } from '@/config/config';
 import { navigationRef } from '@/navigation/navigation';
+import { screens } from '@/navigation/screens';
 import { oneSignalCalls } from '../../platform/oneSignal.web';
 import { openedUrls } from '../../platform/links.web';
 import { getPreferences, resetPreferences } from '@/session/preferences';
@@ -216,6 +218,31 @@ describe('opening screens', () => {
       categoryId: '7',
       categoryName: 'Home & Kitchen',
     });
+  });
+
+  it('closing the cart shows the stored count, checks the user and refreshes', async () => {
+    // The cart is another feature's screen: a stand-in takes its place here.
+    Object.assign(screens, {
+      Cart1: () => (
+        <Pressable onPress={() => navigationRef.goBack()} accessibilityLabel="Back">
+          <Text>Stand-in</Text>
+        </Pressable>
+      ),
+    });
+    try {
+      resetPreferences({ ...SIGNED_IN, cartCount: '2' });
+      await openHome();
+      fireEvent.press(screen.getByLabelText('Cart'));
+      await waitFor(() => expect(screen.getByText('Stand-in')).toBeTruthy());
+      // The cart keeps the stored count up to date while it is open.
+      (await getPreferences()).setString('cartCount', '5');
+      await closeStandIn();
+      await waitFor(() => expect(sent().sort()).toEqual(['v1/me', 'v3/home-new']));
+      expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    } finally {
+      delete (screens as Record<string, unknown>).Cart1;
+    }
   });
 
   it('the call icon dials the support number', async () => {

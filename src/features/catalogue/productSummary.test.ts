@@ -42,6 +42,9 @@ describe('rounding and plain numbers', () => {
     [499, '499'],
     [499.5, '499.5'],
     ['619', '619'],
+    [0.1 + 0.2, '0.3'],
+    [1234.5678, '1234.57'],
+    ['19.999', '20'],
     [null, ''],
   ])('%p is written %p', (value, text) => {
     expect(priceText(value)).toBe(text);

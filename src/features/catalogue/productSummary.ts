@@ -40,10 +40,12 @@ export function getDiscountedPrice(price: unknown, listPrice: unknown): string |
   return `${percent === 0 ? 0 : percent}% off`;
 }
 
-/** A number in its plain text form: 499, 499.5. */
+const toPaise = (value: number): number => roundHalfAwayFromZero(value * 100) / 100;
+
+/** A price in its plain text form (499, 499.5), kept to paise so that no float noise is shown. */
 export function priceText(value: unknown): string {
   const n = toNumber(value);
-  return Number.isFinite(n) ? String(n) : '';
+  return Number.isFinite(n) ? String(toPaise(n)) : '';
 }
 
 /** Which keys a list card takes its prices from. */
@@ -57,8 +59,6 @@ export interface ListCardPrices {
   /** "N% off", or "--" when the list price gives no percentage. */
   discount: string;
 }
-
-const toPaise = (value: number): number => roundHalfAwayFromZero(value * 100) / 100;
 
 const objectKey = (row: ProductSummary, key: string): ProductSummary | undefined => {
   const value = row[key];
