@@ -1,7 +1,13 @@
+import { Platform } from 'react-native';
 import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
-/** Starts the store's immediate update when one is available; any failure is ignored. */
+/**
+ * Starts the Play Store's immediate update when one is available; any failure
+ * is ignored. Only Android has in-app updates: elsewhere nothing is asked, so
+ * no store prompt of the library's own is shown.
+ */
 export async function checkForStoreUpdate(): Promise<void> {
+  if (Platform.OS !== 'android') return;
   try {
     const updates = new SpInAppUpdates(false);
     const result = await updates.checkNeedsUpdate();

@@ -96,6 +96,20 @@ describe('exit question', () => {
     expect(screen.queryByText('Exit')).toBeNull();
   });
 
+  it('a tap beside the dialog counts as "No": the app stays where it was', async () => {
+    renderApp('WelcomeScreen');
+    const before = exitCount();
+    let answered: Promise<void> | undefined;
+    await act(async () => {
+      answered = askExit();
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => answered);
+    expect(exitCount()).toBe(before);
+    expect(screen.queryByText('Are you sure you want to exit the app?')).toBeNull();
+    expect(stackNames()).toEqual(['WelcomeScreen']);
+  });
+
   it('the back key on the onboarding screen is the platform\'s: nothing to pop', () => {
     renderApp('OnboardingMainPage');
     expect(pressBackKey()).toBe(false);

@@ -10,13 +10,16 @@ function withAlpha(color: Argb, opacity: number): Argb {
 
 /**
  * "#RRGGBB" → 0xFFRRGGBB with the given opacity; undefined when the text is
- * missing or does not parse (every "#" becomes "0xFF", then the whole must be hexadecimal).
+ * missing or does not parse. Every "#" becomes "0xFF", then the whole is read
+ * as a whole number: hexadecimal after "0x", decimal otherwise, with an
+ * optional sign; its low 32 bits are the colour.
  */
 export function colorFromText(text: string | null | undefined, opacity = 1): Argb | undefined {
   if (text == null) return undefined;
-  const replaced = text.split('#').join('0xFF');
-  if (!/^0x[0-9a-fA-F]+$/.test(replaced)) return undefined;
-  const value = Number(BigInt(replaced) & 0xffffffffn);
+  const match = /^([+-]?)(0x[0-9a-fA-F]+|[0-9]+)$/.exec(text.split('#').join('0xFF'));
+  if (!match) return undefined;
+  const magnitude = BigInt(match[2]);
+  const value = Number((match[1] === '-' ? -magnitude : magnitude) & 0xffffffffn);
   return withAlpha(value, opacity);
 }
 

@@ -18,6 +18,11 @@ describe('colour from text', () => {
     [null, 1, undefined],
     ['#FFFFFF', 0.6, 0x99ffffff],
     ['#000000', 0, 0x00000000],
+    // Without "#" the text is read as a decimal number.
+    ['123456', 1, 0xff01e240],
+    ['-1', 1, 0xffffffff],
+    ['12ab', 1, undefined],
+    ['##5B8ABB', 1, undefined],
   ])('%p at opacity %p → %p', (text, opacity, color) => {
     expect(colorFromText(text, opacity)).toBe(color);
   });

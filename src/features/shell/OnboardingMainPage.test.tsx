@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
 import { dotDiameter } from './dots';
@@ -36,5 +36,32 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByText('Continue'));
     await flush();
     expect(stackNames()).toEqual(['HomePage']);
+  });
+
+  describe('a tap on a dot', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const widths = () => [0, 1, 2].map((i) => Math.round(screen.getByTestId(`dot-${i}`).props.style.width));
+    const advance = async (ms: number) => {
+      for (let t = 0; t < ms; t += 10) {
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+      }
+    };
+
+    it('the third dot from the first page moves across the second to the third in 300 ms', async () => {
+      renderApp('OnboardingMainPage');
+      expect(widths()).toEqual([16, 8, 8]);
+      fireEvent.press(screen.getByLabelText('Page 3'));
+      await advance(150);
+      const [first, second, third] = widths();
+      expect(first).toBeLessThan(16);
+      expect(second).toBeGreaterThan(8);
+      expect(third).toBeLessThan(16);
+      await advance(160);
+      expect(widths()).toEqual([8, 8, 16]);
+    });
   });
 });
