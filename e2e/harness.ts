@@ -3,6 +3,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, resolve } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startShopServer, type ShopServer } from '../shop-server';
@@ -83,5 +85,32 @@ export async function startJourney(): Promise<Journey> {
       await new Promise((done) => app.server.close(done));
       await shop.close();
     },
+  };
+}
+
+/** One journey for a test file: started before its first test, closed after its last. */
+export function journeyForFile(): Journey {
+  let current: Journey | undefined;
+  before(async () => {
+    current = await startJourney();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  const started = (): Journey => {
+    if (!current) throw new Error('The journey has not started');
+    return current;
+  };
+  return {
+    get page() {
+      return started().page;
+    },
+    get shop() {
+      return started().shop;
+    },
+    get appUrl() {
+      return started().appUrl;
+    },
+    close: () => started().close(),
   };
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   HOME_CAROUSELS,
@@ -12,17 +12,9 @@ import {
   seeOnScreen,
   waitForHomeDrawn,
 } from './guestHome';
-import { type Journey, startJourney } from './harness';
+import { journeyForFile } from './harness';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
+const journey = journeyForFile();
 
 test('a guest reaches a fully drawn home page', async () => {
   const { page, appUrl, shop } = journey;

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { enterAsGuest } from './guestHome';
-import { type Journey, startJourney } from './harness';
+import { journeyForFile, type Journey } from './harness';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
+const journey = journeyForFile();
 
 interface Card {
   name: string;

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Journey, startJourney } from './harness';
+import { journeyForFile } from './harness';
 import { drawerEntry, enterShellAsGuest, menuButton, openDrawer, selectedTab, tab } from './shellSteps';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
+const journey = journeyForFile();
 
 test('a guest continues from the welcome screen into the shell and switches tabs', async () => {
   const { page, appUrl } = journey;

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Journey, startJourney } from './harness';
+import { journeyForFile } from './harness';
 import { drawerEntry, enterShellAsGuest, openDrawer, selectedTab } from './shellSteps';
 
 const MOBILE = '9876543210';
 const RIGHT_OTP = '123456';
 const WRONG_OTP = '123455';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
+const journey = journeyForFile();
 
 const digit = (page: Page, n: number) => page.getByLabel(`OTP digit ${n}`, { exact: true });
 const sent = (path: string) => journey.shop.log.filter((request) => request.path === path);

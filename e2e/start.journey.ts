@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Journey, startJourney } from './harness';
+import { journeyForFile } from './harness';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey.close();
-});
+const journey = journeyForFile();
 
 test('a fresh start walks splash, onboarding and welcome into the home shell', async () => {
   const { page, appUrl, shop } = journey;
