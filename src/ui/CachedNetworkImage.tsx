@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import type { DownloadProgress } from './imageCache/imageCache';
 import { pictureSource } from './imageCache/pictureSource';
+import { ProgressRing } from './ProgressRing';
 
 export interface CachedNetworkImageProps extends Omit<ImageProps, 'source'> {
   uri: string;
@@ -20,6 +20,8 @@ export interface CachedNetworkImageProps extends Omit<ImageProps, 'source'> {
   showProgress?: boolean;
   /** Space around the progress indicator. */
   progressInset?: number;
+  /** The progress ring's line width. */
+  progressStroke?: number;
 }
 
 interface Drawn {
@@ -40,6 +42,7 @@ export function CachedNetworkImage({
   placeholder,
   showProgress,
   progressInset = 8,
+  progressStroke,
   style,
   onError,
   ...rest
@@ -86,10 +89,7 @@ export function CachedNetworkImage({
       {placeholder ? <Image source={placeholder} style={styles.fill} resizeMode={rest.resizeMode} /> : null}
       {showProgress && loading ? (
         <View style={[styles.progress, { padding: progressInset }]}>
-          <ActivityIndicator
-            testID="picture-progress"
-            accessibilityValue={current.progress === undefined ? undefined : { min: 0, max: 100, now: Math.round(current.progress * 100) }}
-          />
+          <ProgressRing testID="picture-progress" progress={current.progress} strokeWidth={progressStroke} />
         </View>
       ) : null}
     </View>

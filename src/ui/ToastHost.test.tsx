@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { presentToast } from './toast';
 import { ToastHost } from './ToastHost';
@@ -57,5 +57,18 @@ describe('toast', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('rises above an open keyboard and comes down when it closes', () => {
+    render(<ToastHost />);
+    act(() => presentToast('Typed'));
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+    });
+    expect(styleOf('Typed').edge).toMatchObject({ bottom: 350 });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
+    });
+    expect(styleOf('Typed').edge).toMatchObject({ bottom: 50 });
   });
 });

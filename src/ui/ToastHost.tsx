@@ -3,13 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentToast, subscribeToast } from './toast';
+import { useKeyboardInset } from './useKeyboardInset';
 
 /** Draws the toast above every screen; touches pass through it. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardInset();
   if (!toast) return null;
-  const edge = toast.position === 2 ? { top: 50 + insets.top } : { bottom: 50 + insets.bottom };
+  // Above the keyboard when one is open, else above the system bar.
+  const edge = toast.position === 2 ? { top: 50 + insets.top } : { bottom: 50 + Math.max(keyboard, insets.bottom) };
   return (
     <View pointerEvents="none" style={[styles.wrap, edge]}>
       <View style={[styles.box, { backgroundColor: toast.background }]} accessibilityRole="alert">

@@ -40,6 +40,7 @@ export const ProductListCard = memo(function ProductListCard({
             <CachedNetworkImage
               uri={thumbnail}
               showProgress
+              progressStroke={0.5}
               resizeMode="contain"
               style={styles.image}
             />
