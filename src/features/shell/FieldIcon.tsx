@@ -1,23 +1,23 @@
-import { StyleSheet, Text } from 'react-native';
+import { View } from 'react-native';
 
-const GLYPHS = {
-  person: '👤',
-  phone: '📞',
-  email: '✉',
-  lock: '🔒',
-  numbers: '#',
-  group: '👥',
-} as const;
+import { Icon, type IconName } from '@/ui/Icon';
 
-export type FieldIconName = keyof typeof GLYPHS;
+const ICONS = {
+  person: 'person',
+  phone: 'phone',
+  email: 'email',
+  lock: 'lock',
+  numbers: 'tag',
+  group: 'group',
+} as const satisfies Record<string, IconName>;
+
+export type FieldIconName = keyof typeof ICONS;
 
 /** The small picture before a form field's text. */
 export function FieldIcon({ name }: { name: FieldIconName }) {
   return (
-    <Text style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
-      {GLYPHS[name]}
-    </Text>
+    <View importantForAccessibility="no" accessibilityElementsHidden>
+      <Icon name={ICONS[name]} color="#6F35A5" size={20} />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ icon: { fontSize: 18, color: '#6F35A5' } });
