@@ -20,7 +20,7 @@ const ON_PATH = ['chromium', 'chromium-browser'];
  * Debian's `chromium` on the PATH, else the build that the dev dependency
  * `@sparticuz/chromium` ships in its tarball (unpacked once into the temp folder).
  */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): BrowserBinary {
+export function findChromium(env: Record<string, string | undefined> = process.env): BrowserBinary {
   if (env.CHROMIUM_PATH) {
     if (!existsSync(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH names no file: ${env.CHROMIUM_PATH}`);
     return { executablePath: env.CHROMIUM_PATH, origin: 'CHROMIUM_PATH' };
