@@ -10,8 +10,10 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import type { PushMessage, PushPermission } from './pushTypes';
+import type { ForegroundPresentation, PushMessage, PushPermission } from './pushTypes';
 
 type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
 
@@ -43,8 +45,21 @@ export const push = {
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
   },
-  // Foreground presentation (alert, badge, sound) is set in firebase.json for iOS.
-  async presentForegroundNotifications(): Promise<void> {},
+  // On iOS expo-notifications takes the notification centre's delegate at launch and
+  // Firebase Messaging hands every foreground notification on to it, so its handler
+  // (not Firebase's own presentation settings) decides what shows. Android draws
+  // no foreground notification either way.
+  async presentForegroundNotifications({ alert, badge, sound }: ForegroundPresentation): Promise<void> {
+    if (Platform.OS !== 'ios') return;
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: alert,
+        shouldShowList: alert,
+        shouldPlaySound: sound,
+        shouldSetBadge: badge,
+      }),
+    });
+  },
   async requestPermission(): Promise<PushPermission> {
     const status = await requestPermission(getMessaging(), {
       alert: true,

@@ -1,0 +1,48 @@
+// What the phone adapter asks of Firebase Messaging and expo-notifications.
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { push } from './push';
+
+const mockMessaging = { name: 'messaging' };
+const mockSetBackgroundMessageHandler = jest.fn();
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { AUTHORIZED: 1, PROVISIONAL: 2, DENIED: 0 },
+  getMessaging: () => mockMessaging,
+  setBackgroundMessageHandler: (...args: unknown[]) => mockSetBackgroundMessageHandler(...args),
+}));
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+
+const setHandler = Notifications.setNotificationHandler as jest.Mock;
+
+describe('the phone push adapter', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    setHandler.mockClear();
+  });
+
+  it('shows foreground notifications on iOS with alert, badge and sound', async () => {
+    Platform.OS = 'ios';
+    await push.presentForegroundNotifications({ alert: true, badge: true, sound: true });
+    const behaviour = await setHandler.mock.calls[0][0].handleNotification({});
+    expect(behaviour).toEqual({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true });
+  });
+
+  it('leaves Android alone, where the presentation options do not apply', async () => {
+    Platform.OS = 'android';
+    await push.presentForegroundNotifications({ alert: true, badge: true, sound: true });
+    expect(setHandler).not.toHaveBeenCalled();
+  });
+
+  it('hands background messages to the handler in the app form', async () => {
+    const handler = jest.fn(async () => {});
+    push.setBackgroundHandler(handler);
+    const [messaging, native] = mockSetBackgroundMessageHandler.mock.calls[0];
+    expect(messaging).toBe(mockMessaging);
+    await native({ messageId: 'm-1', notification: { title: 'Sale' }, data: { url: 'https://x/list', n: 3 } });
+    expect(handler).toHaveBeenCalledWith({ messageId: 'm-1', title: 'Sale', body: null, data: { url: 'https://x/list' } });
+  });
+});
