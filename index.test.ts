@@ -1,4 +1,5 @@
 // The entry registers the background message handler before the root component.
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry runs its side effects when required */
 
 const order: string[] = [];
 
