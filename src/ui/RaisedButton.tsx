@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type Argb, css } from '@/theme/colors';
 
@@ -11,6 +11,7 @@ type CornerRadii =
 export interface RaisedButtonProps {
   /** None: the box loses its fill and taps call nothing (the tap reaction still shows). */
   onPressed?: () => void;
+  /** A screen part, or plain text (drawn as a text). */
   child?: ReactNode;
   color?: Argb;
   padding?: EdgeInsets;
@@ -65,7 +66,7 @@ export function RaisedButton({
             corners,
           ]}
         >
-          {child}
+          {typeof child === 'string' || typeof child === 'number' ? <Text>{child}</Text> : child}
         </View>
       </Pressable>
     </View>

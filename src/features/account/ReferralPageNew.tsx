@@ -22,7 +22,17 @@ export function ReferralPageNew() {
       <Text style={styles.heading}>Enter Referral Code</Text>
       <View style={styles.field}>
         <Text style={styles.label}>Code</Text>
-        <TextInput style={styles.input} value={page.code} onChangeText={page.setCode} accessibilityLabel="Code" />
+        {/* The code goes as typed: no capitals or corrections of the keyboard's own. */}
+        <TextInput
+          style={styles.input}
+          value={page.code}
+          onChangeText={page.setCode}
+          accessibilityLabel="Code"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+        />
       </View>
       <View style={styles.buttons}>
         <RaisedButton

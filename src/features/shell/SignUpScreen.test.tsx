@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
@@ -120,5 +120,9 @@ describe('GSTIN registration', () => {
     await openScreen({});
     fireEvent.press(screen.getByText('Login Now'));
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'SignUpScreen', 'LoginPageNew']));
+    // Leaving it goes through "Exit": iOS's swipe-back is off there, and only there.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentOptions().gestureEnabled).not.toBe(false);
   });
 });
