@@ -123,6 +123,6 @@ describe('GSTIN registration', () => {
     // Leaving it goes through "Exit": iOS's swipe-back is off there, and only there.
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     act(() => navigationRef.goBack());
-    expect(navigationRef.getCurrentOptions().gestureEnabled).not.toBe(false);
+    expect(navigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
   });
 });
