@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Argb, css } from '@/theme/colors';
 
+import { AppText } from './AppText';
 import { type EdgeInsets, insetsStyle } from './edgeInsets';
 
 type CornerRadii =
@@ -66,7 +67,7 @@ export function RaisedButton({
             corners,
           ]}
         >
-          {typeof child === 'string' || typeof child === 'number' ? <Text>{child}</Text> : child}
+          {typeof child === 'string' || typeof child === 'number' ? <AppText>{child}</AppText> : child}
         </View>
       </Pressable>
     </View>

@@ -6,13 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push } from '@/navigation/navigation';
+import { AppText } from '@/ui/AppText';
 import { easings } from '@/ui/curves';
 
 import { DotsIndicator } from './DotsIndicator';
@@ -63,15 +63,15 @@ export function OnboardingMainPage() {
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.footer} pointerEvents="box-none">
         <DotsIndicator position={position} dotCount={onboardingPages.length} onDotTap={animateToPage} dotColor="#FFFFFF" />
-        <Text style={styles.made}>MADE IN INDIA 🇮🇳</Text>
-        <Text style={styles.supporting}>Supporting Indian brands only</Text>
+        <AppText style={styles.made}>MADE IN INDIA 🇮🇳</AppText>
+        <AppText style={styles.supporting}>Supporting Indian brands only</AppText>
         <Pressable
           style={styles.arrow}
           onPress={() => void push('WelcomeScreen')}
           accessibilityRole="button"
           accessibilityLabel="Next"
         >
-          <Text style={styles.arrowText}>→</Text>
+          <AppText style={styles.arrowText}>→</AppText>
         </Pressable>
       </SafeAreaView>
     </View>

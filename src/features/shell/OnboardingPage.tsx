@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 import { CircleWithImage } from './CircleWithImage';
 import type { OnboardingPage as PageData } from './onboardingPages';
@@ -20,8 +22,8 @@ export const OnboardingPage = memo(function OnboardingPage({
       <CircleWithImage />
       <View style={styles.content}>
         <Picture height={250} width={250} />
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>{text}</Text>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.text}>{text}</AppText>
       </View>
     </LinearGradient>
   );
