@@ -24,11 +24,21 @@ describe('the phone push adapter', () => {
     setHandler.mockClear();
   });
 
-  it('shows foreground notifications on iOS with alert, badge and sound', async () => {
+  const arriving = (payload: Record<string, unknown>) => ({ request: { trigger: { type: 'push', payload } } });
+
+  it.each([
+    ['a Firebase message', true, { 'gcm.message_id': 'm-1', aps: {} }],
+    ['a OneSignal message (OneSignal decides about its own)', false, { custom: { i: 'os-1' }, aps: {} }],
+  ])('on iOS, %s in the foreground is shown with alert, badge and sound: %p', async (_name, shown, payload) => {
     Platform.OS = 'ios';
     await push.presentForegroundNotifications({ alert: true, badge: true, sound: true });
-    const behaviour = await setHandler.mock.calls[0][0].handleNotification({});
-    expect(behaviour).toEqual({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true });
+    const behaviour = await setHandler.mock.calls[0][0].handleNotification(arriving(payload));
+    expect(behaviour).toEqual({
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
+      shouldSetBadge: shown,
+    });
   });
 
   it('leaves Android alone, where the presentation options do not apply', async () => {

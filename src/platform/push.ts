@@ -37,6 +37,12 @@ function permissionOf(status: number): PushPermission {
   return 'not_determined';
 }
 
+// Firebase marks every message it delivers on iOS with its message id.
+function isFirebaseMessage(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push' && 'gcm.message_id' in (trigger.payload ?? {});
+}
+
 /** Firebase Cloud Messaging. The native app initialises the client from its service files. */
 export const push = {
   async initialize(): Promise<void> {
@@ -49,15 +55,19 @@ export const push = {
   // Firebase Messaging hands every foreground notification on to it, so its handler
   // (not Firebase's own presentation settings) decides what shows. Android draws
   // no foreground notification either way.
+  // Only Firebase's messages: OneSignal decides about its own (it shows none in the foreground).
   async presentForegroundNotifications({ alert, badge, sound }: ForegroundPresentation): Promise<void> {
     if (Platform.OS !== 'ios') return;
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: alert,
-        shouldShowList: alert,
-        shouldPlaySound: sound,
-        shouldSetBadge: badge,
-      }),
+      handleNotification: async (notification) => {
+        const show = isFirebaseMessage(notification);
+        return {
+          shouldShowBanner: show && alert,
+          shouldShowList: show && alert,
+          shouldPlaySound: show && sound,
+          shouldSetBadge: show && badge,
+        };
+      },
     });
   },
   async requestPermission(): Promise<PushPermission> {
