@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { themeTextStyle } from '@/theme/textStyles';
@@ -9,8 +9,17 @@ export interface AppTextProps extends TextProps {
   textRole?: TextRoleName;
 }
 
+// A text inside a text inherits from the outer one, as a run of a paragraph does.
+const InsideText = createContext(false);
+
 /** Text in the theme's font and text role; what the screen's style names wins. */
 export function AppText({ textRole, style, ...rest }: AppTextProps) {
   const theme = useContext(ThemeContext);
-  return <Text {...rest} style={[themeTextStyle(theme, textRole), style]} />;
+  const inside = useContext(InsideText);
+  if (inside && textRole === undefined) return <Text {...rest} style={style} />;
+  return (
+    <InsideText.Provider value>
+      <Text {...rest} style={[themeTextStyle(theme, textRole), style]} />
+    </InsideText.Provider>
+  );
 }
