@@ -1,0 +1,58 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '@/api/reply';
+
+import { productColors } from './productColors';
+import { bulkPiecePrice, moneyAsSent } from './productPrices';
+import type { BulkSet } from './productRecord';
+
+/** One column per bulk set: its card, the price of a piece and the price of the set. */
+export function BulkCards({
+  bulkSets,
+  selectedIndex,
+  onChoose,
+}: {
+  bulkSets: BulkSet[];
+  selectedIndex: number;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <FlatList
+      horizontal
+      style={styles.list}
+      data={bulkSets}
+      keyExtractor={(_, index) => String(index)}
+      showsHorizontalScrollIndicator={false}
+      renderItem={({ item, index }) => {
+        const colour = index === selectedIndex ? productColors.primary : productColors.grey;
+        return (
+          <View style={styles.column}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === selectedIndex }}
+              onPress={() => onChoose(index)}
+              style={[styles.card, { backgroundColor: colour }]}
+            >
+              <Text style={styles.cardText}>
+                {`${textOf(item.bulk_set_number)}\n${textOf(item.bulk_set_name)}`}
+                <Text style={styles.pieces}>{`\n${textOf(item.bulk_quantity_set)} Pieces`}</Text>
+              </Text>
+            </Pressable>
+            <Text style={[styles.perPiece, { color: colour }]}>{bulkPiecePrice(item)}</Text>
+            <Text style={[styles.setPrice, { color: colour }]}>{`₹ ${moneyAsSent(item.bulk_price)}`}</Text>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: 90, flexGrow: 0, marginHorizontal: 6 },
+  column: { marginHorizontal: 4, alignItems: 'center' },
+  card: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2, minWidth: 90 },
+  cardText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  pieces: { color: '#FFFFFF', fontSize: 9, fontWeight: 'normal' },
+  perPiece: { fontSize: 10 },
+  setPrice: { fontWeight: 'bold', fontSize: 16 },
+});
