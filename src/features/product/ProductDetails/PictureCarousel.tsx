@@ -56,6 +56,7 @@ export const PictureCarousel = memo(function PictureCarousel({
         {images.map((uri, index) => (
           <View
             key={`${index}:${uri}`}
+            testID="picture-dot"
             style={[styles.dot, { opacity: index === currentImageIndex ? 0.9 : 0.4 }]}
           />
         ))}
