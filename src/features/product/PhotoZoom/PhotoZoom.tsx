@@ -161,7 +161,7 @@ export function PhotoZoom() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="PhotoZoom">
       <GestureDetector gesture={gesture}>
-        <Animated.View ref={area} style={styles.area} onLayout={onLayout} collapsable={false}>
+        <Animated.View ref={area} style={styles.area} onLayout={onLayout} collapsable={false} testID="photo-area">
           {box.width > 0
             ? drawn.map((index) => (
                 <GalleryPage
