@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/api/reply';
+import { AppText } from '@/ui/AppText';
 
 import { productColors } from './productColors';
 import { bulkPiecePrice, moneyAsSent } from './productPrices';
@@ -33,13 +34,13 @@ export function BulkCards({
               onPress={() => onChoose(index)}
               style={[styles.card, { backgroundColor: colour }]}
             >
-              <Text style={styles.cardText}>
+              <AppText style={styles.cardText}>
                 {`${textOf(item.bulk_set_number)}\n${textOf(item.bulk_set_name)}`}
-                <Text style={styles.pieces}>{`\n${textOf(item.bulk_quantity_set)} Pieces`}</Text>
-              </Text>
+                <AppText style={styles.pieces}>{`\n${textOf(item.bulk_quantity_set)} Pieces`}</AppText>
+              </AppText>
             </Pressable>
-            <Text style={[styles.perPiece, { color: colour }]}>{bulkPiecePrice(item)}</Text>
-            <Text style={[styles.setPrice, { color: colour }]}>{`₹ ${moneyAsSent(item.bulk_price)}`}</Text>
+            <AppText style={[styles.perPiece, { color: colour }]}>{bulkPiecePrice(item)}</AppText>
+            <AppText style={[styles.setPrice, { color: colour }]}>{`₹ ${moneyAsSent(item.bulk_price)}`}</AppText>
           </View>
         );
       }}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { AppText } from '@/ui/AppText';
 
 import { InfoTip } from './InfoTip';
 import { productColors } from './productColors';
@@ -25,7 +26,7 @@ export function BuyBulkControl({
       onPress={onPress}
       style={[styles.box, { backgroundColor: bulk ? productColors.primary : productColors.lightGrey }]}
     >
-      <Text style={styles.label}>BUY BULK</Text>
+      <AppText style={styles.label}>BUY BULK</AppText>
       <Icon name="check_circle" size={40} color={bulk ? productColors.teal : productColors.grey} />
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/api/reply';
 import { ExpandableText } from '@/ui/ExpandableText';
+import { AppText } from '@/ui/AppText';
 
 import { DetailLines } from './DetailLines';
 import { productColors } from './productColors';
@@ -35,9 +36,9 @@ export function DescriptionBlock({
               onPress={() => onTab(index)}
               style={[styles.tab, index === tab ? styles.tabSelected : null]}
             >
-              <Text style={[styles.tabText, { color: index === tab ? productColors.primary : 'rgba(0, 0, 0, 0.87)' }]}>
+              <AppText style={[styles.tabText, { color: index === tab ? productColors.primary : 'rgba(0, 0, 0, 0.87)' }]}>
                 {label}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { AppText } from '@/ui/AppText';
 
 const SHOWN_MS = 5000;
 const AMBER = '#FFC107';
@@ -21,7 +22,7 @@ export function InfoTip({ message }: { message: string }) {
       </Pressable>
       {shown ? (
         <View style={styles.tip} pointerEvents="none">
-          <Text style={styles.tipText}>{message}</Text>
+          <AppText style={styles.tipText}>{message}</AppText>
         </View>
       ) : null}
     </View>

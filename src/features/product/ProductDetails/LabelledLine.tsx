@@ -1,12 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 /** A bold label followed by its value. */
 export function LabelledLine({ label, value, size }: { label: string; value: string; size?: number }) {
   return (
-    <Text style={[styles.line, size ? { fontSize: size } : null]}>
-      <Text style={styles.label}>{label}</Text>
+    <AppText style={[styles.line, size ? { fontSize: size } : null]}>
+      <AppText style={styles.label}>{label}</AppText>
       {value}
-    </Text>
+    </AppText>
   );
 }
 

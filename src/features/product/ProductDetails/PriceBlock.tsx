@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InfoTip } from './InfoTip';
 import { productColors } from './productColors';
 import type { SetPriceLines } from './productPrices';
 import { QuantityStepper } from './QuantityStepper';
+
+import { AppText } from '@/ui/AppText';
 
 /** Single purchase: the chosen set's prices and the shipping line on the left, the quantity on the right. */
 export function PriceBlock({
@@ -27,18 +29,18 @@ export function PriceBlock({
         {prices ? (
           <>
             <View style={styles.priceLine}>
-              <Text style={styles.price}>{`${prices.price}  `}</Text>
+              <AppText style={styles.price}>{`${prices.price}  `}</AppText>
               {hasAttributes ? <InfoTip message="Check the description before buying" /> : null}
             </View>
-            <Text>
-              <Text style={styles.mrp}>MRP </Text>
-              <Text style={styles.struck}>{prices.listPrice}</Text>
-              <Text> </Text>
-              <Text style={styles.discount}>{prices.discount}</Text>
-            </Text>
+            <AppText>
+              <AppText style={styles.mrp}>MRP </AppText>
+              <AppText style={styles.struck}>{prices.listPrice}</AppText>
+              <AppText> </AppText>
+              <AppText style={styles.discount}>{prices.discount}</AppText>
+            </AppText>
           </>
         ) : null}
-        {shipping ? <Text style={styles.shipping}>{shipping}</Text> : null}
+        {shipping ? <AppText style={styles.shipping}>{shipping}</AppText> : null}
       </View>
       <QuantityStepper quantity={quantity} onLower={onLower} onRaise={onRaise} />
     </View>

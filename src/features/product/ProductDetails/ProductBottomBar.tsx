@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { circularNotchedRectangle, FABBottomAppBar } from '@/ui/FABBottomAppBar';
 import { FAB_DIAMETER } from '@/ui/notchPath';
 import { Icon } from '@/ui/Icon';
+import { AppText } from '@/ui/AppText';
 
 import { productColors } from './productColors';
 import { WishlistHeart } from './WishlistHeart';
@@ -29,13 +30,13 @@ export function ProductBottomBar({
   const cart = (
     <Pressable key="cart" accessibilityRole="button" onPress={onCart} style={styles.item}>
       <Icon name="shopping_cart" size={24} color={productColors.orange} />
-      <Text style={[styles.label, { color: productColors.orange }]}>{addedToCart ? 'GO TO CART' : 'ADD TO CART'}</Text>
+      <AppText style={[styles.label, { color: productColors.orange }]}>{addedToCart ? 'GO TO CART' : 'ADD TO CART'}</AppText>
     </Pressable>
   );
   const share = (
     <Pressable key="share" accessibilityRole="button" onPress={onShare} style={styles.item}>
       <Image source={whatsapp} style={styles.whatsapp} />
-      <Text style={[styles.label, { color: productColors.green }]}>SHARE NOW</Text>
+      <AppText style={[styles.label, { color: productColors.green }]}>SHARE NOW</AppText>
     </Pressable>
   );
   return (

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isJsonObject, listOf, textOf } from '@/api/reply';
 import { CatalogueAppBar } from '@/features/catalogue/CatalogueAppBar';
@@ -7,6 +7,7 @@ import { StarRow } from '@/features/catalogue/StarRow';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { AppText } from '@/ui/AppText';
 
 import { BulkCards } from './BulkCards';
 import { BuyBulkControl } from './BuyBulkControl';
@@ -70,7 +71,7 @@ export function ProductDetails() {
           onDownload={actions.onDownload}
         />
         <View style={styles.nameRow}>
-          <Text style={styles.name}>{name}</Text>
+          <AppText style={styles.name}>{name}</AppText>
           <StarRow rating={productRatingOf(product?.product_rating)} />
         </View>
         {layout.buyBulk ? <BuyBulkControl order={layout.buyBulk} bulk={bulk} onPress={page.buyBulk} /> : null}
@@ -78,9 +79,9 @@ export function ProductDetails() {
           <BulkCards bulkSets={bulkSets} selectedIndex={state.selectedBulkIndex} onChoose={page.chooseBulk} />
         ) : null}
         {bulk ? (
-          <Text style={styles.bulkNote}>
+          <AppText style={styles.bulkNote}>
             *To know the detailed description of each set of products read the details
-          </Text>
+          </AppText>
         ) : (
           <>
             <PriceBlock
@@ -106,13 +107,13 @@ export function ProductDetails() {
         )}
         <ReturnsPanel />
         <Divider />
-        <Text style={styles.heading}>Description</Text>
+        <AppText style={styles.heading}>Description</AppText>
         <Divider />
         {product ? (
           <>
             <DescriptionBlock product={product} layout={layout} tab={state.descriptionTab} onTab={page.chooseTab} />
             <Pressable accessibilityRole="button" onPress={actions.onCopyDetails} style={styles.copy}>
-              <Text style={styles.copyText}>Copy product details</Text>
+              <AppText style={styles.copyText}>Copy product details</AppText>
             </Pressable>
           </>
         ) : null}

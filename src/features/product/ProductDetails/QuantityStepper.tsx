@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { AppText } from '@/ui/AppText';
 
 import { productColors } from './productColors';
 
@@ -20,9 +21,9 @@ export function QuantityStepper({
         <Icon name="remove" size={24} color="#000000" />
       </Pressable>
       <View style={styles.circle}>
-        <Text style={styles.count} testID="quantity">
+        <AppText style={styles.count} testID="quantity">
           {quantity}
-        </Text>
+        </AppText>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="More pieces" onPress={onRaise} hitSlop={6}>
         <Icon name="add" size={24} color="#000000" />

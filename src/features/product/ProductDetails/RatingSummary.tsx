@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/api/reply';
+import { AppText } from '@/ui/AppText';
 
 /** The average rating out of 5, with "Overall Rating" beside it. */
 export function RatingSummary({ average }: { average: unknown }) {
   return (
     <View style={styles.row}>
-      <Text>
-        <Text style={styles.average}>{textOf(average)}</Text>
-        <Text style={styles.outOf}>/5</Text>
-      </Text>
-      <Text style={styles.label}>{'Overall Rating\n'}</Text>
+      <AppText>
+        <AppText style={styles.average}>{textOf(average)}</AppText>
+        <AppText style={styles.outOf}>/5</AppText>
+      </AppText>
+      <AppText style={styles.label}>{'Overall Rating\n'}</AppText>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 const easyReturns = require('../../../../assets/easy_returns.png');
 
@@ -7,9 +9,9 @@ export function ReturnsPanel() {
   return (
     <View>
       <View style={styles.panel}>
-        <Text style={styles.title}>Easy 5 days return and exchanges</Text>
-        <Text>Choose a return option for different size if available within 5 days</Text>
-        <Text>Made in India 🇮🇳</Text>
+        <AppText style={styles.title}>Easy 5 days return and exchanges</AppText>
+        <AppText>Choose a return option for different size if available within 5 days</AppText>
+        <AppText>Made in India 🇮🇳</AppText>
       </View>
       <Image source={easyReturns} style={styles.picture} resizeMode="contain" accessibilityLabel="Easy returns" />
     </View>

@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { textOf } from '@/api/reply';
+import { AppText } from '@/ui/AppText';
 
 import { productColors } from './productColors';
 import type { ProductSet } from './productRecord';
@@ -18,7 +19,7 @@ export function SetChips({
   const { height } = useWindowDimensions();
   return (
     <>
-      <Text style={styles.title}>Sets</Text>
+      <AppText style={styles.title}>Sets</AppText>
       <FlatList
         horizontal
         style={[styles.list, { height: height / 25 }]}
@@ -38,7 +39,7 @@ export function SetChips({
               },
             ]}
           >
-            <Text style={styles.chipText}>{textOf(item.set_name)}</Text>
+            <AppText style={styles.chipText}>{textOf(item.set_name)}</AppText>
           </Pressable>
         )}
       />

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/api/reply';
 import { Icon } from '@/ui/Icon';
+import { AppText } from '@/ui/AppText';
 
 import { LabelledLine } from './LabelledLine';
 import { productColors } from './productColors';
@@ -30,7 +31,7 @@ export function SetDetails({
       ) : null}
       <Pressable accessibilityRole="button" onPress={onOpenVideo} style={styles.video}>
         <Icon name="ondemand_video" size={22} color={productColors.red} />
-        <Text style={styles.videoText}>Open Video</Text>
+        <AppText style={styles.videoText}>Open Video</AppText>
       </Pressable>
     </View>
   );

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isJsonObject, textOf } from '@/api/reply';
 import { priceText, type ProductSummary } from '@/features/catalogue/productSummary';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { AppText } from '@/ui/AppText';
 
 const placeholder = require('../../../../assets/placeholder.png');
 
@@ -25,13 +26,13 @@ export const SimilarItemCard = memo(function SimilarItemCard({
         resizeMode="cover"
         style={styles.picture}
       />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
-      </Text>
+      </AppText>
       {attribute ? (
         <View style={styles.prices}>
-          <Text style={styles.price}>{`₹ ${priceText(attribute.app_price)}`}</Text>
-          <Text style={styles.mrp}>{`₹ ${priceText(attribute.mrp)}`}</Text>
+          <AppText style={styles.price}>{`₹ ${priceText(attribute.app_price)}`}</AppText>
+          <AppText style={styles.mrp}>{`₹ ${priceText(attribute.mrp)}`}</AppText>
         </View>
       ) : null}
     </Pressable>

@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ProductSummary } from '@/features/catalogue/productSummary';
+import { AppText } from '@/ui/AppText';
 
 import { SimilarItemCard } from './SimilarItemCard';
 
@@ -16,7 +17,7 @@ export function SimilarRow({
 }) {
   return (
     <>
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <FlatList
         horizontal
         style={styles.list}
