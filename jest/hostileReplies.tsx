@@ -106,8 +106,8 @@ function watchFailures() {
 
 const pathName = (path: string | RegExp) => (typeof path === 'string' ? path : String(path));
 
-/** Runs every row against every fault kind. */
-export function hostileReplyTable(rows: HostileRow[]): void {
+/** Runs every row against every fault kind; the file's shop server is handed back for its other tests. */
+export function hostileReplyTable(rows: HostileRow[]): { readonly server: ShopServer } {
   const shop = withShopServer();
   const cases = rows.flatMap((row) =>
     FAULT_KINDS.filter((kind) => !row.skip?.[kind]).map(
@@ -132,4 +132,5 @@ export function hostileReplyTable(rows: HostileRow[]): void {
       watch.stop();
     }
   });
+  return shop;
 }

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
+import { currentToast } from '@/ui/toast';
 
 import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
@@ -47,16 +48,42 @@ function fillGstin() {
   for (const [hint, text] of Object.entries(texts)) fireEvent.changeText(screen.getByLabelText(hint), text);
 }
 
-hostileReplyTable([
+async function askOtp() {
+  renderApp('LoginPageNew');
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('Mobile'), '9876543210');
+  fireEvent.press(screen.getByText('GENERATE OTP'));
+}
+
+async function verifyOtp() {
+  await pushOn('OtpPageNew');
+  [...TEST_OTP].forEach((digit, index) => fireEvent.changeText(screen.getByLabelText(`OTP digit ${index + 1}`), digit));
+  fireEvent.press(screen.getByText('VERIFY & CONTINUE'));
+}
+
+async function register() {
+  await pushOn('SignUp');
+  fillSignUp();
+  fireEvent.press(screen.getByText('Continue'));
+}
+
+async function lookUpGstin() {
+  await pushOn('SignUpScreen');
+  fillGstin();
+  fireEvent.press(screen.getByRole('button', { name: 'SIGNUP' }));
+}
+
+async function registerByGstin() {
+  await lookUpGstin();
+  await screen.findByText('Details found');
+  fireEvent.press(screen.getByText('Yes'));
+}
+
+const shop = hostileReplyTable([
   {
     method: 'POST',
     path: '/api/v1/login-v1',
-    open: async () => {
-      renderApp('LoginPageNew');
-      await flush();
-      fireEvent.changeText(screen.getByLabelText('Mobile'), '9876543210');
-      fireEvent.press(screen.getByText('GENERATE OTP'));
-    },
+    open: askOtp,
     usable: async (server) => {
       if (onTop() === 'OtpPageNew') {
         fireEvent.press(screen.getByText('VERIFY & CONTINUE'));
@@ -69,13 +96,7 @@ hostileReplyTable([
   {
     method: 'POST',
     path: '/api/v1/otpVerification',
-    open: async () => {
-      await pushOn('OtpPageNew');
-      [...TEST_OTP].forEach((digit, index) =>
-        fireEvent.changeText(screen.getByLabelText(`OTP digit ${index + 1}`), digit),
-      );
-      fireEvent.press(screen.getByText('VERIFY & CONTINUE'));
-    },
+    open: verifyOtp,
     usable: async (server) => {
       if (screen.queryByText('OTP matched successfully')) {
         fireEvent.press(screen.getByText('Ok'));
@@ -91,11 +112,7 @@ hostileReplyTable([
     name: 'registration form',
     method: 'POST',
     path: '/api/v1/register',
-    open: async () => {
-      await pushOn('SignUp');
-      fillSignUp();
-      fireEvent.press(screen.getByText('Continue'));
-    },
+    open: register,
     usable: async (server) => {
       if (onTop() === 'LoginPageNew') expect(screen.getByText('GENERATE OTP')).toBeTruthy();
       else await sendsAgain(server, 'POST', '/api/v1/register', () => fireEvent.press(screen.getByText('Continue')));
@@ -104,11 +121,7 @@ hostileReplyTable([
   {
     method: 'GET',
     path: /^\/api\/v3\/gstin\//,
-    open: async () => {
-      await pushOn('SignUpScreen');
-      fillGstin();
-      fireEvent.press(screen.getByRole('button', { name: 'SIGNUP' }));
-    },
+    open: lookUpGstin,
     usable: async (server) => {
       if (screen.queryByText('Details found')) fireEvent.press(screen.getByText('No'));
       await sendsAgain(server, 'GET', /^\/api\/v3\/gstin\//, () =>
@@ -120,13 +133,7 @@ hostileReplyTable([
     name: 'GSTIN registration',
     method: 'POST',
     path: '/api/v1/register',
-    open: async () => {
-      await pushOn('SignUpScreen');
-      fillGstin();
-      fireEvent.press(screen.getByRole('button', { name: 'SIGNUP' }));
-      await screen.findByText('Details found');
-      fireEvent.press(screen.getByText('Yes'));
-    },
+    open: registerByGstin,
     usable: async (server) => {
       if (onTop() === 'ReferralPageNew') {
         expect(screen.getByText('SKIP')).toBeTruthy();
@@ -138,3 +145,30 @@ hostileReplyTable([
     },
   },
 ]);
+
+describe('sign-in tells the user when the server gives no usable reply', () => {
+  const screens = [
+    ['login-v1', '/api/v1/login-v1', askOtp],
+    ['otpVerification', '/api/v1/otpVerification', verifyOtp],
+    ['the registration form', '/api/v1/register', register],
+    ['the GSTIN registration', '/api/v1/register', registerByGstin],
+  ] as const;
+  const replies = ['nonJson500', 'emptyBody', 'a 500 without a message'] as const;
+  it.each(screens.flatMap(([name, path, open]) => replies.map((broken) => [name, broken, path, open] as const)))(
+    '%s, %s',
+    async (_name, broken, path, open) => {
+      if (broken === 'a 500 without a message') shop.server.override('POST', path, { status: 500, json: { code: 500 } });
+      else shop.server.fault('POST', path, broken);
+      await open();
+      await waitFor(() => expect(currentToast()?.message).toBe('Something went wrong'));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
+  it('a 5xx that carries a text message shows that message', async () => {
+    shop.server.override('POST', '/api/v1/login-v1', { status: 503, json: { message: 'Down for maintenance' } });
+    await askOtp();
+    await waitFor(() => expect(currentToast()?.message).toBe('Down for maintenance'));
+    expect(stackNames()).toEqual(['LoginPageNew']);
+  });
+});
