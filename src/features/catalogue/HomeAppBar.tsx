@@ -9,10 +9,11 @@ import { HomeSearchBox } from './HomeSearchBox';
 const logo = require('../../../assets/logonew.png');
 const BAR_HEIGHT = 120;
 const CONTENT_TOP = 20;
+const LOGO_HEIGHT = 40;
 
-/** The logo keeps its own proportions at 40 high. */
+/** The logo keeps its own proportions at 40 high (the web build has no asset lookup: its logo is square). */
 function logoAspect(): number {
-  const { width, height } = Image.resolveAssetSource(logo) ?? {};
+  const { width, height } = (typeof Image.resolveAssetSource === 'function' && Image.resolveAssetSource(logo)) || {};
   return width && height ? width / height : 1;
 }
 
@@ -32,7 +33,7 @@ export function HomeAppBar({ cartCount, onCart, onCall, searchText, onSearchText
     <View style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: CONTENT_TOP + top }]}>
       <View style={styles.top}>
         <View style={styles.gap50} />
-        <Image source={logo} style={[styles.logo, { aspectRatio: logoAspect() }]} resizeMode="stretch" />
+        <Image source={logo} style={[styles.logo, { width: LOGO_HEIGHT * logoAspect() }]} resizeMode="stretch" />
         <View style={styles.spring} />
         <Pressable onPress={onCart} accessibilityRole="button" accessibilityLabel="Cart">
           <Cart height={25} width={25} />
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', zIndex: 10 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   gap50: { width: 50 },
-  logo: { height: 40, margin: 8 },
+  logo: { height: LOGO_HEIGHT, margin: 8 },
   spring: { flex: 1 },
   gap15: { width: 15 },
   call: { marginRight: 8 },
