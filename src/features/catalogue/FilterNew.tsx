@@ -16,6 +16,8 @@ import { useFilterNew, type FilterValue } from './useFilterNew';
 const ACCENT_GREEN = '#4CAF50';
 /** Rows built at once: every group of an ordinary reply; a long one is built as it scrolls into view. */
 const FIRST_ROWS = 16;
+/** Screens of rows kept built around the one in view: a tap redraws only these. */
+const WINDOW_SCREENS = 3;
 
 /** The filter page: a price range and four groups of attribute chips; "APPLY FILTER" hands back the suffix. */
 export function FilterNew() {
@@ -106,6 +108,7 @@ export function FilterNew() {
         renderItem={row}
         extraData={filter.picks}
         initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.body}
         ListHeaderComponent={priceSection}
         ListFooterComponent={
