@@ -1,6 +1,7 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { homeRoutes } from './routes/home';
+import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { ShopState } from './state';
@@ -29,7 +30,7 @@ export interface ShopServer {
 const exact = (path: string) => new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes()];
+  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...productDetailsRoutes(state)];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */
