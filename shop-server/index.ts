@@ -1,5 +1,7 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { addressRoutes } from './routes/addresses';
+import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
@@ -30,7 +32,14 @@ export interface ShopServer {
 const exact = (path: string) => new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...productDetailsRoutes(state)];
+  return [
+    ...sessionRoutes(state),
+    ...homeRoutes(state),
+    ...productRoutes(),
+    ...productDetailsRoutes(state),
+    ...couponRoutes(state),
+    ...addressRoutes(state),
+  ];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

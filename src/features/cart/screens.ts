@@ -1,3 +1,9 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-export const cartScreens: ScreenEntries = {};
+import { ChooseAddress } from './ChooseAddress/ChooseAddress';
+import { CouponOffers } from './CouponOffers/CouponOffers';
+
+export const cartScreens: ScreenEntries = {
+  CouponOffers,
+  ChooseAddress,
+};
