@@ -19,16 +19,19 @@ export function trackRequests(): void {
       pending -= 1;
       throw error;
     }
-    const text = response.text.bind(response);
     let read = false;
-    response.text = async () => {
-      try {
-        return await text();
-      } finally {
-        if (!read) pending -= 1;
-        read = true;
-      }
-    };
+    const counted =
+      <T>(body: () => Promise<T>) =>
+      async (): Promise<T> => {
+        try {
+          return await body();
+        } finally {
+          if (!read) pending -= 1;
+          read = true;
+        }
+      };
+    response.text = counted(response.text.bind(response));
+    response.arrayBuffer = counted(response.arrayBuffer.bind(response));
     return response;
   }) as typeof fetch & { tracked?: boolean };
   tracked.tracked = true;

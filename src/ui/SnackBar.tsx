@@ -1,13 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** A local input error at the bottom of a screen, with the action "Ok" that closes it. */
-export function SnackBar({ message, onClose }: { message: string | null; onClose: () => void }) {
+/** A short note at the bottom of a screen, with an action ("Ok" unless named) that closes it. */
+export function SnackBar({
+  message,
+  onClose,
+  actionLabel = 'Ok',
+  actionColor,
+}: {
+  message: string | null;
+  onClose: () => void;
+  actionLabel?: string;
+  actionColor?: string;
+}) {
   if (message === null) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert">
       <Text style={styles.text}>{message}</Text>
       <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
-        <Text style={styles.action}>Ok</Text>
+        <Text style={[styles.action, actionColor ? { color: actionColor } : undefined]}>{actionLabel}</Text>
       </Pressable>
     </View>
   );
