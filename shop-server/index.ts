@@ -1,7 +1,9 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { addToCartRoutes } from './routes/addToCart';
 import { homeRoutes } from './routes/home';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { shareRoutes } from './routes/shares';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -19,7 +21,7 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes()];
+  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...addToCartRoutes(state), ...shareRoutes(state)];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

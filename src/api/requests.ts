@@ -87,7 +87,11 @@ export async function postFormWithoutHeaders(url: string, fields: FormFields): P
  */
 export async function downloadBytes(url: string): Promise<Uint8Array> {
   const response = await fetch(url, { method: 'GET' });
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  if (!response.ok) {
+    // Read to the end all the same, so the connection is free for the next request.
+    await response.arrayBuffer().catch(() => undefined);
+    throw new Error(`Download failed with status ${response.status}`);
+  }
   return new Uint8Array(await response.arrayBuffer());
 }
 

@@ -9,7 +9,10 @@ export async function requestGalleryPermission(): Promise<boolean> {
 /** The browser's own download of the picture, under the name. */
 export async function savePictureToGallery(url: string, fileName: string): Promise<string> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`Picture ${response.status}`);
+  if (!response.ok) {
+    await response.text().catch(() => '');
+    throw new Error(`Picture ${response.status}`);
+  }
   if (typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') {
     const address = URL.createObjectURL(await response.blob());
     const link = document.createElement('a');
