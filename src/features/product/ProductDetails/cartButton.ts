@@ -6,7 +6,7 @@ import { toNumber } from '@/features/catalogue/productSummary';
 export interface CartButtonState {
   bearerToken: string;
   product: JsonObject | undefined;
-  sets: JsonObject[];
+  sets?: JsonObject[];
   selectedSetIndex: number;
   quantity: number;
   purchaseMode: 'Single' | 'Bulk';
@@ -18,7 +18,7 @@ export type CartButtonStep = 'login' | 'noStock' | 'goToCart' | 'outOfStock' | '
 /** The cart button's tests, in their order: sign-in, stock, already added, sale mode. */
 export function cartButtonStep(state: CartButtonState, addedToCart: boolean): CartButtonStep {
   if (!state.bearerToken) return 'login';
-  const set = state.sets[state.selectedSetIndex];
+  const set = state.sets?.[state.selectedSetIndex];
   // A set the page cannot find has nothing to sell.
   if (!set || toNumber(set.stock_count) === 0) return 'noStock';
   if (addedToCart) return 'goToCart';
@@ -32,7 +32,7 @@ const orNA = (value: unknown): string => (value === undefined || value === null 
 /** The cart form, in the order the server reads it; the same in both purchase modes. */
 export function buildCartForm(state: CartButtonState): FormFields {
   const product = state.product ?? {};
-  const set = state.sets[state.selectedSetIndex] ?? {};
+  const set = state.sets?.[state.selectedSetIndex] ?? {};
   return {
     seller_id: textOf(product.seller_id),
     price: textOf(set.app_price),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppShell } from '@/AppShell';
@@ -17,7 +18,8 @@ import { withShopServer } from '../../../../jest/shopServer';
 import { samplePicture } from '../../../../shop-server/pictures';
 import { COPIED_NOTE } from './useSaveProduct';
 import { ProductActionsLayer } from './ProductActionsLayer';
-import { useProductActions, type ProductActionsState } from './useProductActions';
+import type { ProductPage, ProductPageState } from './productPage';
+import { useProductActions } from './useProductActions';
 
 const shop = withShopServer();
 
@@ -26,7 +28,7 @@ const sets = [
   { set_id: 10002, app_price: 399, stock_count: 5 },
 ];
 
-function pageState(extra: Partial<ProductActionsState> = {}): ProductActionsState {
+function pageState(extra: Partial<ProductPageState> = {}): ProductPageState {
   const base = shop.server.url;
   return {
     bearerToken: 'token-101',
@@ -46,13 +48,27 @@ function pageState(extra: Partial<ProductActionsState> = {}): ProductActionsStat
     productCode: '1042',
     shareBasePrice: 299,
     images: [`${base}/images/details/1000-1.png`, `${base}/images/details/1000-2.png`, `${base}/images/details/1000-3.png`],
+    addedToCart: false,
+    isLoading: false,
     ...extra,
   };
 }
 
 /** The page's tools on a bare stand-in page, drawn over the app's navigator. */
-function ToolsPage({ state }: { state: ProductActionsState }) {
-  const actions = useProductActions(state);
+function ToolsPage({ initial }: { initial: ProductPageState }) {
+  const live = useRef(initial);
+  const [state, setState] = useState(initial);
+  const page = useMemo<ProductPage>(
+    () => ({
+      current: () => live.current,
+      update: (change) => {
+        live.current = { ...live.current, ...change };
+        setState(live.current);
+      },
+    }),
+    [],
+  );
+  const actions = useProductActions(page);
   const button = (label: string, onPress: () => void) => (
     <Pressable onPress={onPress} accessibilityRole="button">
       <Text>{label}</Text>
@@ -60,21 +76,21 @@ function ToolsPage({ state }: { state: ProductActionsState }) {
   );
   return (
     <View>
-      {button(actions.cart.addedToCart ? 'GO TO CART' : 'ADD TO CART', actions.cart.onCartButton)}
-      {button('SHARE NOW', actions.share.onShareNow)}
-      {button('Download pictures', () => void actions.save.onDownload())}
-      {button('Copy product details', () => void actions.save.onCopy())}
-      <LoadingOverlay visible={actions.isLoading} />
+      {button(state.addedToCart ? 'GO TO CART' : 'ADD TO CART', actions.onAddToCart)}
+      {button('SHARE NOW', actions.onShare)}
+      {button('Download pictures', actions.onDownload)}
+      {button('Copy product details', actions.onCopyDetails)}
+      <LoadingOverlay visible={state.isLoading} />
       <ProductActionsLayer actions={actions} />
     </View>
   );
 }
 
-async function openTools(extra: Partial<ProductActionsState> = {}) {
+async function openTools(extra: Partial<ProductPageState> = {}) {
   const view = render(
     <AppShell themes={buildThemes()}>
       <RootNavigator initialRouteName="WelcomeScreen" />
-      <ToolsPage state={pageState(extra)} />
+      <ToolsPage initial={pageState(extra)} />
     </AppShell>,
   );
   await flush();
@@ -103,7 +119,7 @@ beforeEach(() => {
 });
 
 describe('the cart button', () => {
-  it.each<[string, Partial<ProductActionsState>, string]>([
+  it.each<[string, Partial<ProductPageState>, string]>([
     ['a guest', { bearerToken: '' }, 'You are not logged in! Please login first.'],
     ['a set out of stock', { sets: [{ ...sets[0], stock_count: 0 }] }, 'No Stock Left'],
     ['single pieces without a package quantity', { packageQuantity: 0 }, 'Product is out of stock'],

@@ -12,16 +12,14 @@ import { showReplyMessage } from '@/session/useOverlayRequest';
 import { cartCountText } from '@/session/userRequests';
 import { presentToast } from '@/ui/toast';
 
-import { buildCartForm, cartButtonStep, type CartButtonState } from './cartButton';
+import { buildCartForm, cartButtonStep } from './cartButton';
+import type { ProductPage } from './productPage';
 import type { ThankYouSheet } from './ThankYouBottomSheet';
-import { useLatest } from './useLatest';
 import { useOneAtATime } from './useOneAtATime';
 
 /** The page's cart button ("ADD TO CART" / "GO TO CART") and its result sheet. */
-export function useCartButton(state: CartButtonState) {
-  const latest = useLatest(state);
-  const { isLoading, run, isBusy, isMounted } = useOneAtATime();
-  const [addedToCart, setAddedToCart] = useState(false);
+export function useCartButton(page: ProductPage) {
+  const { run, isMounted } = useOneAtATime(page);
   const [sheet, setSheet] = useState<ThankYouSheet | null>(null);
 
   const showThankYouBottomSheet = useCallback((message: string, message2: string, kind: ThankYouSheet['kind']) => {
@@ -31,39 +29,40 @@ export function useCartButton(state: CartButtonState) {
 
   /** Posts the cart form of this moment; the caller holds the overlay. */
   const addToCart = useCallback(async () => {
-    const page = latest.current;
-    const form = buildCartForm(page);
+    const now = page.current();
+    const form = buildCartForm(now);
     logLine('Add to cart data ', JSON.stringify(form));
-    const { body } = await commeonMethod1(`${apiBaseV2()}app/cart_v2`, form, page.bearerToken);
+    const { body } = await commeonMethod1(`${apiBaseV2()}app/cart_v2`, form, now.bearerToken);
     logLine('Add to cart reply', JSON.stringify(body));
     if (!isMounted()) return;
     if (hasCode(body, 200)) {
       const count = cartCountText(body.count);
       (await getPreferences()).setString('cartCount', count);
       setGlobalCartCount(count);
-      setAddedToCart(true);
+      page.update({ addedToCart: true });
       showThankYouBottomSheet(textOf(body.message), '', 'success');
     } else if (hasCode(body, 401)) {
       showThankYouBottomSheet(textOf(body.message1), textOf(body.message2), 'error');
     } else if (!handleSessionExpired(body)) {
       showThankYouBottomSheet(textOf(body.message), '', 'error');
     }
-  }, [isMounted, latest, showThankYouBottomSheet]);
+  }, [isMounted, page, showThankYouBottomSheet]);
 
   /** Empties the cart of the other seller's goods, then adds again with the page as it is now. */
   const removeCartFromSeller = useCallback(async () => {
     const url = `${apiBaseV1()}app/remove_cart_product_v2`;
     logLine('Remove cart', url);
-    const { body } = await commeonMethod2(url, latest.current.bearerToken);
+    const { body } = await commeonMethod2(url, page.current().bearerToken);
     logLine('Remove cart reply', JSON.stringify(body));
     if (!isMounted()) return;
     if (hasCode(body, 200)) await addToCart();
     else if (!handleSessionExpired(body)) showReplyMessage(body);
-  }, [addToCart, isMounted, latest]);
+  }, [addToCart, isMounted, page]);
 
   const onCartButton = useCallback(() => {
-    if (isBusy()) return;
-    switch (cartButtonStep(latest.current, addedToCart)) {
+    const now = page.current();
+    if (now.isLoading) return;
+    switch (cartButtonStep(now, now.addedToCart)) {
       case 'login':
         redirectToLogin();
         return;
@@ -74,7 +73,7 @@ export function useCartButton(state: CartButtonState) {
         // Until the cart page is part of the app the button opens nothing.
         if (hasScreen('Cart1')) {
           void push('Cart1').then(() => {
-            if (isMounted()) setAddedToCart(false);
+            if (isMounted()) page.update({ addedToCart: false });
           });
         }
         return;
@@ -84,12 +83,12 @@ export function useCartButton(state: CartButtonState) {
       case 'add':
         void run('Add to cart', addToCart, true);
     }
-  }, [addToCart, addedToCart, isBusy, isMounted, latest, run]);
+  }, [addToCart, isMounted, page, run]);
 
   const onSheetYes = useCallback(() => {
     setSheet(null);
     void run('Remove cart', removeCartFromSeller, false);
   }, [removeCartFromSeller, run]);
 
-  return { isLoading, addedToCart, sheet, onCartButton, closeSheet, onSheetYes };
+  return { sheet, onCartButton, closeSheet, onSheetYes };
 }

@@ -1,16 +1,25 @@
-import type { CartButtonState } from './cartButton';
+import type { ProductPage } from './productPage';
 import { useCartButton } from './useCartButton';
-import { useSaveProduct, type SaveState } from './useSaveProduct';
-import { useShareProduct, type ShareState } from './useShareProduct';
+import { useSaveProduct } from './useSaveProduct';
+import { useShareProduct } from './useShareProduct';
 
-export type ProductActionsState = CartButtonState & ShareState & SaveState;
-
-/** The page's tools: the cart button, "SHARE NOW", the download button and the copy. */
-export function useProductActions(state: ProductActionsState) {
-  const cart = useCartButton(state);
-  const share = useShareProduct(state);
-  const save = useSaveProduct(state);
-  return { cart, share, save, isLoading: cart.isLoading || share.isLoading };
+/**
+ * What the page's cart button, "SHARE NOW", the download button and "Copy
+ * product details" do; what they draw over the page is `ProductActionsLayer`.
+ */
+export function useProductActions(page: ProductPage) {
+  const cart = useCartButton(page);
+  const share = useShareProduct(page);
+  const save = useSaveProduct(page);
+  return {
+    cart,
+    share,
+    save,
+    onAddToCart: cart.onCartButton,
+    onShare: share.onShareNow,
+    onDownload: () => void save.onDownload(),
+    onCopyDetails: () => void save.onCopy(),
+  };
 }
 
 export type ProductActions = ReturnType<typeof useProductActions>;

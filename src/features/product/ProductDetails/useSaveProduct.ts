@@ -10,8 +10,8 @@ import { useSnackBar } from '@/ui/useSnackBar';
 
 import type { DownloadProgress } from './DownloadProgressDialog';
 import { pictureFileName } from './pictureFileName';
+import type { ProductPage } from './productPage';
 import { productDetailsText } from './shareText';
-import { useLatest } from './useLatest';
 
 /** What the page holds that saving and copying read. */
 export interface SaveState {
@@ -23,8 +23,7 @@ export interface SaveState {
 export const COPIED_NOTE = 'Product description is copied please paste while sharing ';
 
 /** The download button (every picture to the gallery) and "Copy product details". */
-export function useSaveProduct(state: SaveState) {
-  const latest = useLatest(state);
+export function useSaveProduct(page: ProductPage) {
   const isMounted = useIsMounted();
   const [progress, setProgress] = useState<DownloadProgress | null>(null);
   const running = useRef(false);
@@ -51,7 +50,7 @@ export function useSaveProduct(state: SaveState) {
         presentToast('Please allow permission to store images ', 0);
         return;
       }
-      const images = [...latest.current.images];
+      const images = [...page.current().images];
       const total = images.length;
       let downloadedCount = 0;
       let failed = 0;
@@ -75,7 +74,7 @@ export function useSaveProduct(state: SaveState) {
       running.current = false;
       show(null);
     }
-  }, [isMounted, latest, show]);
+  }, [isMounted, page, show]);
 
   const hideProgress = useCallback(() => {
     dialogHidden.current = true;
@@ -83,16 +82,16 @@ export function useSaveProduct(state: SaveState) {
   }, []);
 
   const onCopy = useCallback(async () => {
-    const page = latest.current;
+    const now = page.current();
     try {
-      await copyText(productDetailsText(page.product, page.productCode));
+      await copyText(productDetailsText(now.product, now.productCode));
     } catch (error) {
       logLine('Copy failed:', String(error));
       if (isMounted()) presentToast('Something went wrong', 0);
       return;
     }
     if (isMounted()) snackBar.show(COPIED_NOTE);
-  }, [isMounted, latest, snackBar]);
+  }, [isMounted, page, snackBar]);
 
   return { progress, hideProgress, onDownload, onCopy, snackBar };
 }

@@ -10,7 +10,7 @@ import { presentToast } from '@/ui/toast';
 
 import { pictureDataUri } from './pictureDataUri';
 import { checkMargin, composeShareText } from './shareText';
-import { useLatest } from './useLatest';
+import type { ProductPage } from './productPage';
 import { useOneAtATime } from './useOneAtATime';
 
 /** What the page holds that sharing reads. */
@@ -27,9 +27,8 @@ export interface ShareState {
 const SHARE_FILE = 'tempImage.jpeg';
 
 /** "SHARE NOW": the margin, the picture, the choice of app, and one record of each share. */
-export function useShareProduct(state: ShareState) {
-  const latest = useLatest(state);
-  const { isLoading, run, isBusy } = useOneAtATime();
+export function useShareProduct(page: ProductPage) {
+  const { run } = useOneAtATime(page);
   const [marginOpen, setMarginOpen] = useState(false);
   const [margin, setMargin] = useState('');
   const [marginError, setMarginError] = useState<string | null>(null);
@@ -37,11 +36,11 @@ export function useShareProduct(state: ShareState) {
   const prepared = useRef<{ text: string; bytes: Uint8Array } | null>(null);
 
   const onShareNow = useCallback(() => {
-    if (isBusy()) return;
+    if (page.current().isLoading) return;
     setMargin('');
     setMarginError(null);
     setMarginOpen(true);
-  }, [isBusy]);
+  }, [page]);
 
   const onChangeMargin = useCallback((text: string) => {
     setMargin(text);
@@ -59,19 +58,19 @@ export function useShareProduct(state: ShareState) {
       run(
         'Share picture',
         async () => {
-          const page = latest.current;
-          const text = composeShareText(page.product, page.productCode, value + page.shareBasePrice);
-          const bytes = await downloadBytes(textOf(page.product?.thumbnail));
+          const now = page.current();
+          const text = composeShareText(now.product, now.productCode, value + now.shareBasePrice);
+          const bytes = await downloadBytes(textOf(now.product?.thumbnail));
           prepared.current = { text, bytes };
           setOptionsOpen(true);
         },
         false,
       ),
-    [latest, run],
+    [page, run],
   );
 
   const applyMargin = useCallback(() => {
-    const check = checkMargin(margin, latest.current.quantity);
+    const check = checkMargin(margin, page.current().quantity);
     if (check.kind === 'notANumber') {
       setMarginError('Please enter the margin as a number, for example 50 or 49.5');
       return;
@@ -83,17 +82,17 @@ export function useShareProduct(state: ShareState) {
     } else if (check.kind === 'ok') {
       void prepareShare(check.margin);
     }
-  }, [closeMargin, latest, margin, prepareShare]);
+  }, [closeMargin, margin, page, prepareShare]);
 
   /** POST v1 `app/share`; its reply is not read, and a failure stops no share. */
   const saveShareCat = useCallback(async () => {
-    const page = latest.current;
+    const now = page.current();
     try {
-      await commeonMethod1(`${apiBaseV1()}app/share`, { product_id: textOf(page.product?.product_id) }, page.bearerToken);
+      await commeonMethod1(`${apiBaseV1()}app/share`, { product_id: textOf(now.product?.product_id) }, now.bearerToken);
     } catch (error) {
       logLine('Share record failed:', String(error));
     }
-  }, [latest]);
+  }, [page]);
 
   /** One tap, one share and one record; the sheet stays open for the other app. */
   const chooseApp = useCallback(
@@ -120,7 +119,6 @@ export function useShareProduct(state: ShareState) {
   }, []);
 
   return {
-    isLoading,
     marginOpen,
     margin,
     marginError,
