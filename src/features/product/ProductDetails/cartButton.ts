@@ -5,7 +5,7 @@ import { toNumber } from '@/features/catalogue/productSummary';
 /** What the page holds that the cart button reads. */
 export interface CartButtonState {
   bearerToken: string;
-  product: JsonObject | undefined;
+  product?: JsonObject;
   sets?: JsonObject[];
   selectedSetIndex: number;
   quantity: number;

@@ -16,7 +16,7 @@ import { productDetailsText } from './shareText';
 /** What the page holds that saving and copying read. */
 export interface SaveState {
   images: string[];
-  product: JsonObject | undefined;
+  product?: JsonObject;
   productCode: string;
 }
 

@@ -16,7 +16,7 @@ import { useOneAtATime } from './useOneAtATime';
 /** What the page holds that sharing reads. */
 export interface ShareState {
   bearerToken: string;
-  product: JsonObject | undefined;
+  product?: JsonObject;
   productCode: string;
   /** The first set's price, whatever set is chosen. */
   shareBasePrice: number;
