@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
 
 /** A short note at the bottom of a screen, with an action ("Ok" unless named) that closes it. */
 export function SnackBar({
@@ -15,9 +17,9 @@ export function SnackBar({
   if (message === null) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert">
-      <Text style={styles.text}>{message}</Text>
+      <AppText style={styles.text}>{message}</AppText>
       <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
-        <Text style={[styles.action, actionColor ? { color: actionColor } : undefined]}>{actionLabel}</Text>
+        <AppText style={[styles.action, actionColor ? { color: actionColor } : undefined]}>{actionLabel}</AppText>
       </Pressable>
     </View>
   );
