@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShareApp } from '@/platform/share';
+import { AppText } from '@/ui/AppText';
 
 const APPS: ShareApp[] = ['WhatsApp', 'WhatsApp Business'];
 
@@ -22,16 +23,25 @@ export function ChooseOptionSheet({
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close options" />
       <View style={styles.sheet}>
         <View style={styles.group}>
-          <Text style={styles.title}>Choose Option</Text>
-          <Text style={styles.message}>Your options are</Text>
+          <AppText style={styles.title}>Choose Option</AppText>
+          <AppText style={styles.message}>Your options are</AppText>
           {APPS.map((app) => (
-            <Pressable key={app} style={styles.action} onPress={() => onChoose(app)} accessibilityRole="button">
-              <Text style={styles.actionText}>{app}</Text>
+            <Pressable
+              key={app}
+              style={styles.action}
+              onPress={() => onChoose(app)}
+              accessibilityRole="button"
+            >
+              <AppText style={styles.actionText}>{app}</AppText>
             </Pressable>
           ))}
         </View>
-        <Pressable style={[styles.group, styles.action]} onPress={onCancel} accessibilityRole="button">
-          <Text style={styles.cancel}>Cancel</Text>
+        <Pressable
+          style={[styles.group, styles.action]}
+          onPress={onCancel}
+          accessibilityRole="button"
+        >
+          <AppText style={styles.cancel}>Cancel</AppText>
         </Pressable>
       </View>
     </Modal>
@@ -43,7 +53,13 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   group: { backgroundColor: '#F9F9F9', borderRadius: 12, marginTop: 8, overflow: 'hidden' },
   title: { color: '#8F8F8F', fontSize: 13, fontWeight: '600', textAlign: 'center', paddingTop: 14 },
-  message: { color: '#8F8F8F', fontSize: 13, textAlign: 'center', paddingTop: 4, paddingBottom: 14 },
+  message: {
+    color: '#8F8F8F',
+    fontSize: 13,
+    textAlign: 'center',
+    paddingTop: 4,
+    paddingBottom: 14,
+  },
   action: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0, 0, 0, 0.2)',

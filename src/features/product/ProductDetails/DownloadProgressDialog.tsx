@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/ui/DialogFrame';
+import { AppText } from '@/ui/AppText';
 
 export interface DownloadProgress {
   message: string;
@@ -9,15 +10,21 @@ export interface DownloadProgress {
 }
 
 /** The pictures' download: a tap outside hides it, the download goes on. */
-export function DownloadProgressDialog({ progress, onDismiss }: { progress: DownloadProgress | null; onDismiss: () => void }) {
+export function DownloadProgressDialog({
+  progress,
+  onDismiss,
+}: {
+  progress: DownloadProgress | null;
+  onDismiss: () => void;
+}) {
   if (!progress) return null;
   return (
     <DialogFrame onDismiss={onDismiss} boxStyle={styles.box}>
       <View style={styles.row} testID="download-progress">
         <ActivityIndicator size="large" color="#78A1CA" />
         <View style={styles.texts}>
-          <Text style={styles.message}>{progress.message}</Text>
-          <Text style={styles.numbers}>{`${progress.done}/${progress.total}`}</Text>
+          <AppText style={styles.message}>{progress.message}</AppText>
+          <AppText style={styles.numbers}>{`${progress.done}/${progress.total}`}</AppText>
         </View>
       </View>
     </DialogFrame>

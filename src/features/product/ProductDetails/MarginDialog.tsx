@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { DialogFrame } from '@/ui/DialogFrame';
+import { AppText } from '@/ui/AppText';
 
 /** "Apply Margin": the reseller's margin; a tap outside does not close it. */
 export function MarginDialog({
@@ -23,7 +24,7 @@ export function MarginDialog({
   if (!visible) return null;
   return (
     <DialogFrame onDismiss={onDismiss} barrierDismissible={false}>
-      <Text style={styles.title}>Apply Margin</Text>
+      <AppText style={styles.title}>Apply Margin</AppText>
       <View style={styles.row}>
         <TextInput
           style={styles.field}
@@ -35,15 +36,15 @@ export function MarginDialog({
           autoFocus
         />
         <Pressable style={styles.apply} onPress={onApply} accessibilityRole="button">
-          <Text style={styles.applyText}>Apply Margin</Text>
+          <AppText style={styles.applyText}>Apply Margin</AppText>
         </Pressable>
       </View>
       {error !== null ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <AppText style={styles.error} accessibilityRole="alert">
           {error}
-        </Text>
+        </AppText>
       ) : null}
-      <Text style={styles.caption}>Customer Price(Including your margin Max ₹ 500/item)</Text>
+      <AppText style={styles.caption}>Customer Price(Including your margin Max ₹ 500/item)</AppText>
     </DialogFrame>
   );
 }
@@ -52,9 +53,20 @@ const CYAN = '#00BCD4';
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+  },
   field: { flex: 1, fontSize: 16, paddingVertical: 8 },
-  apply: { width: 100, backgroundColor: CYAN, paddingVertical: 8, alignItems: 'center', borderRadius: 2 },
+  apply: {
+    width: 100,
+    backgroundColor: CYAN,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderRadius: 2,
+  },
   applyText: { color: '#FFFFFF', fontSize: 13 },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 6 },
   caption: { color: CYAN, fontSize: 12, marginTop: 8 },

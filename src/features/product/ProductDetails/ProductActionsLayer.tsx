@@ -20,7 +20,11 @@ export function ProductActionsLayer({ actions }: { actions: ProductActions }) {
         onApply={share.applyMargin}
         onDismiss={share.closeMargin}
       />
-      <ChooseOptionSheet visible={share.optionsOpen} onChoose={share.chooseApp} onCancel={share.cancelOptions} />
+      <ChooseOptionSheet
+        visible={share.optionsOpen}
+        onChoose={share.chooseApp}
+        onCancel={share.cancelOptions}
+      />
       <DownloadProgressDialog progress={save.progress} onDismiss={save.hideProgress} />
       <SnackBar
         message={save.snackBar.message}

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '@/platform/backKey';
 import { ResultAnimation } from '@/ui/ResultAnimation';
+import { AppText } from '@/ui/AppText';
 
 export interface ThankYouSheet {
   message: string;
@@ -34,10 +35,13 @@ export function ThankYouBottomSheet({
   return (
     <View style={styles.sheet} testID="thank-you-sheet">
       <View style={styles.upper}>
-        <ResultAnimation kind={sheet.kind === 'success' ? 'success' : 'warning'} heightShare={0.3} />
+        <ResultAnimation
+          kind={sheet.kind === 'success' ? 'success' : 'warning'}
+          heightShare={0.3}
+        />
       </View>
       <View style={styles.lower}>
-        <Text style={styles.text}>{`\n\n${sheet.message}\n\n${sheet.message2}`}</Text>
+        <AppText style={styles.text}>{`\n\n${sheet.message}\n\n${sheet.message2}`}</AppText>
         <View style={styles.actions}>
           {sheet.message2 === '' ? (
             <SheetButton label="OK" color="#E91E63" width={100} onPress={onClose} />
@@ -53,14 +57,24 @@ export function ThankYouBottomSheet({
   );
 }
 
-function SheetButton({ label, color, width, onPress }: { label: string; color: string; width?: number; onPress: () => void }) {
+function SheetButton({
+  label,
+  color,
+  width,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  width?: number;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.button, { backgroundColor: color, width }]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <AppText style={styles.buttonText}>{label}</AppText>
     </Pressable>
   );
 }

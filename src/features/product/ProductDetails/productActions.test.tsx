@@ -24,7 +24,15 @@ import { useProductActions } from './useProductActions';
 const shop = withShopServer();
 
 const sets = [
-  { set_id: 10001, set_name: 'Set A', app_price: 299, stock_count: 3, color: 'Red', size: 'M', item_sku: 'KV1000A' },
+  {
+    set_id: 10001,
+    set_name: 'Set A',
+    app_price: 299,
+    stock_count: 3,
+    color: 'Red',
+    size: 'M',
+    item_sku: 'KV1000A',
+  },
   { set_id: 10002, app_price: 399, stock_count: 5 },
 ];
 
@@ -47,7 +55,11 @@ function pageState(extra: Partial<ProductPageState> = {}): ProductPageState {
     packageQuantity: 1,
     productCode: '1042',
     shareBasePrice: 299,
-    images: [`${base}/images/details/1000-1.png`, `${base}/images/details/1000-2.png`, `${base}/images/details/1000-3.png`],
+    images: [
+      `${base}/images/details/1000-1.png`,
+      `${base}/images/details/1000-2.png`,
+      `${base}/images/details/1000-3.png`,
+    ],
     addedToCart: false,
     isLoading: false,
     ...extra,
@@ -111,7 +123,10 @@ async function tap(label: string) {
 
 beforeEach(() => {
   // Served outside /images/ so that the request log shows how the picture was asked for.
-  shop.server.override('GET', '/media/kurta.png', { raw: samplePicture('kurta'), contentType: 'image/png' });
+  shop.server.override('GET', '/media/kurta.png', {
+    raw: samplePicture('kurta'),
+    contentType: 'image/png',
+  });
   resetPreferences({ accessToken: 'token-101', token: 'loggedIn' });
   copiedTexts.length = 0;
   share.webShares.length = 0;
@@ -133,7 +148,9 @@ describe('the cart button', () => {
   });
 
   it('adds the chosen set, shows the success sheet, stores the count, and then reads GO TO CART', async () => {
-    shop.server.state.cartOf(user101()).push({ id: 1, set_id: 1, price: 10, quantity: 1, product: { product_id: 9, seller_id: 7 } });
+    shop.server.state
+      .cartOf(user101())
+      .push({ id: 1, set_id: 1, price: 10, quantity: 1, product: { product_id: 9, seller_id: 7 } });
     await openTools({ purchaseMode: 'Bulk', packageQuantity: 0, selectedSetIndex: 1, quantity: 3 });
     await act(async () => {
       fireEvent.press(screen.getByText('ADD TO CART'));
@@ -168,7 +185,13 @@ describe('the cart button', () => {
   });
 
   it('another seller in the cart: "Yes" empties it and adds again; "No" leaves it', async () => {
-    const other = { id: 1, set_id: 1, price: 10, quantity: 1, product: { product_id: 9, seller_id: 8 } };
+    const other = {
+      id: 1,
+      set_id: 1,
+      price: 10,
+      quantity: 1,
+      product: { product_id: 9, seller_id: 8 },
+    };
     shop.server.state.cartOf(user101()).push(other);
     await openTools();
     await tap('ADD TO CART');
@@ -184,14 +207,22 @@ describe('the cart button', () => {
     expect(cartPosts()).toHaveLength(3);
     expect(cartPosts()[2].form).toEqual(cartPosts()[0].form);
     expect(screen.getByTestId('success-animation')).toBeTruthy();
-    expect(shop.server.state.cartOf(user101()).map((line) => (line.product as { product_id: number }).product_id)).toEqual([1000]);
+    expect(
+      shop.server.state
+        .cartOf(user101())
+        .map((line) => (line.product as { product_id: number }).product_id),
+    ).toEqual([1000]);
     expect(getGlobalCartCount()).toBe('1');
     expect(screen.getByText('GO TO CART')).toBeTruthy();
   });
 
   it.each<[string, object, string | RegExp]>([
     ['another code', { json: { code: 500, message: 'Server is busy' } }, /Server is busy/],
-    ['a count that is not a number', { json: { code: 200, message: 'Added', count: 'many' } }, /Added/],
+    [
+      'a count that is not a number',
+      { json: { code: 200, message: 'Added', count: 'many' } },
+      /Added/,
+    ],
   ])('%s: the sheet shows the server text', async (name, reply, text) => {
     shop.server.override('POST', '/api/v2/app/cart_v2', reply);
     await openTools();
@@ -205,14 +236,20 @@ describe('the cart button', () => {
   });
 
   it('a reply that is not JSON says so and lowers the overlay; 403 ends the session', async () => {
-    shop.server.override('POST', '/api/v2/app/cart_v2', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' });
+    shop.server.override('POST', '/api/v2/app/cart_v2', {
+      status: 502,
+      raw: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+    });
     await openTools();
     await tap('ADD TO CART');
     expect(currentToast()?.message).toBe('Something went wrong');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('ADD TO CART')).toBeTruthy();
 
-    shop.server.override('POST', '/api/v2/app/cart_v2', { json: { code: 403, message: 'Unauthenticated' } });
+    shop.server.override('POST', '/api/v2/app/cart_v2', {
+      json: { code: 403, message: 'Unauthenticated' },
+    });
     await tap('ADD TO CART');
     expect(currentToast()?.message).toBe('Your session has expired. Please login again');
     expect(stackNames()).toEqual(['WelcomeScreen']);
@@ -282,7 +319,11 @@ describe('sharing with a margin', () => {
       await openTools({ bearerToken: '' });
       await shareWithMargin('10');
       await tap('WhatsApp');
-      expect(spy).toHaveBeenCalledWith('WhatsApp', expect.stringMatching(/Price: \*₹ 309\.0\*$/), expect.stringMatching(/^data:image\/jpeg;base64,iVBOR/));
+      expect(spy).toHaveBeenCalledWith(
+        'WhatsApp',
+        expect.stringMatching(/Price: \*₹ 309\.0\*$/),
+        expect.stringMatching(/^data:image\/jpeg;base64,iVBOR/),
+      );
       expect(share.webShares.filter((entry) => entry.via === 'sheet')).toHaveLength(0);
       expect(sharePosts()).toHaveLength(1);
       // The server's HTTP layer trims the space after "Bearer".
@@ -309,7 +350,9 @@ describe('sharing with a margin', () => {
     await openTools();
     await shareWithMargin('12.3.4');
     expect(screen.getByRole('button', { name: 'Apply Margin' })).toBeTruthy();
-    expect(screen.getByText('Please enter the margin as a number, for example 50 or 49.5')).toBeTruthy();
+    expect(
+      screen.getByText('Please enter the margin as a number, for example 50 or 49.5'),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter Your Margin'), '12.5');
     await applyMargin();
     expect(screen.getByText('Choose Option')).toBeTruthy();
@@ -331,11 +374,13 @@ describe('saving and copying', () => {
     const seen: string[] = [];
     const gates: (() => void)[] = [];
     const save = gallery.savePictureToGallery;
-    const spy = jest.spyOn(gallery, 'savePictureToGallery').mockImplementation(async (url, name) => {
-      seen.push(name);
-      await new Promise<void>((done) => gates.push(done));
-      return save(url, name);
-    });
+    const spy = jest
+      .spyOn(gallery, 'savePictureToGallery')
+      .mockImplementation(async (url, name) => {
+        seen.push(name);
+        await new Promise<void>((done) => gates.push(done));
+        return save(url, name);
+      });
     const step = async (n: number) => {
       await act(async () => gates[n]());
       await flush();
@@ -353,7 +398,10 @@ describe('saving and copying', () => {
       await tap('Download pictures');
       await step(2);
       expect(seen).toEqual(['1000-1.png', '1000-2.png', '1000-3.png']);
-      expect(gallery.savedPictures.map((entry) => entry.fileName)).toEqual(['1000-1.png', '1000-3.png']);
+      expect(gallery.savedPictures.map((entry) => entry.fileName)).toEqual([
+        '1000-1.png',
+        '1000-3.png',
+      ]);
       expect(screen.queryByTestId('download-progress')).toBeNull();
       expect(currentToast()?.message).toBe('2 of 3 pictures saved');
     } finally {
