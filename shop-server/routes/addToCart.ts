@@ -8,14 +8,20 @@ function field(request: ShopRequest, name: string): string {
 }
 
 /** Name and picture of a product by id, where the server's catalogue knows it. */
-export type ProductLookup = (productId: number, origin: string) => { name: string; thumbnail: string } | undefined;
+export type ProductLookup = (
+  productId: number,
+  origin: string,
+) => { name: string; thumbnail: string } | undefined;
 
 const REQUIRED = ['seller_id', 'price', 'quantity', 'product_id', 'set_id'];
 
 const productOf = (line: CartLine): Json => line.product as Json;
 
 /** The product page's add to cart, and the emptying of a cart that holds another seller's goods. */
-export function addToCartRoutes(state: ShopState, lookup: ProductLookup = () => undefined): Route[] {
+export function addToCartRoutes(
+  state: ShopState,
+  lookup: ProductLookup = () => undefined,
+): Route[] {
   return [
     {
       method: 'POST',
@@ -24,11 +30,20 @@ export function addToCartRoutes(state: ShopState, lookup: ProductLookup = () => 
         const user = state.userByToken(request.token);
         if (!user) return { json: expired };
         const missing = REQUIRED.find((name) => field(request, name) === '');
-        if (missing) return { json: { code: 422, message: `The ${missing.replace('_', ' ')} field is required.` } };
+        if (missing)
+          return {
+            json: { code: 422, message: `The ${missing.replace('_', ' ')} field is required.` },
+          };
         const price = Number(field(request, 'price'));
         const quantity = Number(field(request, 'quantity'));
         const productId = field(request, 'product_id');
-        if (!Number.isFinite(price) || price < 0 || !Number.isInteger(quantity) || quantity < 1 || !/^\d+$/.test(productId)) {
+        if (
+          !Number.isFinite(price) ||
+          price < 0 ||
+          !Number.isInteger(quantity) ||
+          quantity < 1 ||
+          !/^\d+$/.test(productId)
+        ) {
           return { json: { code: 422, message: 'The given data was invalid.' } };
         }
         const lines = state.cartOf(user);
@@ -44,7 +59,10 @@ export function addToCartRoutes(state: ShopState, lookup: ProductLookup = () => 
           };
         }
         const setId = field(request, 'set_id');
-        const same = lines.find((line) => String(productOf(line).product_id) === productId && String(line.set_id) === setId);
+        const same = lines.find(
+          (line) =>
+            String(productOf(line).product_id) === productId && String(line.set_id) === setId,
+        );
         if (same) {
           same.quantity = Number(same.quantity) + quantity;
         } else {
@@ -68,7 +86,9 @@ export function addToCartRoutes(state: ShopState, lookup: ProductLookup = () => 
             },
           });
         }
-        return { json: { code: 200, message: 'Product added to cart successfully', count: lines.length } };
+        return {
+          json: { code: 200, message: 'Product added to cart successfully', count: lines.length },
+        };
       },
     },
     {

@@ -14,7 +14,8 @@ export function shareRoutes(state: ShopState): Route[] {
         const user = state.userByToken(request.token);
         if (request.token && !user) return { json: expired };
         const productId = request.form.find(([key]) => key === 'product_id')?.[1] ?? '';
-        if (!/^\d+$/.test(productId)) return { json: { code: 422, message: 'The product id field is required.' } };
+        if (!/^\d+$/.test(productId))
+          return { json: { code: 422, message: 'The product id field is required.' } };
         state.shares.push({ userId: user === undefined ? undefined : Number(user.id), productId });
         return { json: { code: 200, message: 'Product shared successfully' } };
       },

@@ -13,9 +13,18 @@ const SOCIAL: Record<ShareApp, Social.Whatsapp | Social.Whatsappbusiness> = {
  * Hands the text and the picture (a data address) to one app. Reports
  * "success" when the app took it, any other text when not (the app missing included).
  */
-export async function shareToApp(app: ShareApp, message: string, pictureDataUri: string): Promise<string> {
+export async function shareToApp(
+  app: ShareApp,
+  message: string,
+  pictureDataUri: string,
+): Promise<string> {
   try {
-    const result = await Share.shareSingle({ social: SOCIAL[app], message, url: pictureDataUri, type: 'image/jpeg' });
+    const result = await Share.shareSingle({
+      social: SOCIAL[app],
+      message,
+      url: pictureDataUri,
+      type: 'image/jpeg',
+    });
     return result.success ? 'success' : result.message || 'not shared';
   } catch (error) {
     return error instanceof Error ? error.message : String(error);
@@ -23,7 +32,11 @@ export async function shareToApp(app: ShareApp, message: string, pictureDataUri:
 }
 
 /** The system share sheet with the picture, written to the named temporary file, and the text. */
-export async function shareFileWithText(bytes: Uint8Array, fileName: string, message: string): Promise<void> {
+export async function shareFileWithText(
+  bytes: Uint8Array,
+  fileName: string,
+  message: string,
+): Promise<void> {
   const uri = writeTempFile(fileName, bytes);
   // Closing the sheet without choosing an app is no failure.
   await Share.open({ urls: [uri], message, type: 'image/jpeg', failOnCancel: false });

@@ -15,7 +15,11 @@ export interface WebShare {
 export const webShares: WebShare[] = [];
 
 /** A browser cannot reach WhatsApp itself: the share sheet takes over. */
-export async function shareToApp(app: ShareApp, message: string, _pictureDataUri: string): Promise<string> {
+export async function shareToApp(
+  app: ShareApp,
+  message: string,
+  _pictureDataUri: string,
+): Promise<string> {
   webShares.push({ via: app, message });
   return `${app} is not available in the browser`;
 }
@@ -29,12 +33,20 @@ interface SharingNavigator {
  * The browser's own share dialog with the picture and the text where it has
  * one; elsewhere the text is copied and a toast says so.
  */
-export async function shareFileWithText(bytes: Uint8Array, fileName: string, message: string): Promise<void> {
+export async function shareFileWithText(
+  bytes: Uint8Array,
+  fileName: string,
+  message: string,
+): Promise<void> {
   const entry: WebShare = { via: 'sheet', message, fileName };
   webShares.push(entry);
-  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as SharingNavigator | undefined;
+  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as
+    SharingNavigator | undefined;
   if (browser?.share && typeof File !== 'undefined') {
-    const withFile = { text: message, files: [new File([bytes as BlobPart], fileName, { type: 'image/jpeg' })] };
+    const withFile = {
+      text: message,
+      files: [new File([bytes as BlobPart], fileName, { type: 'image/jpeg' })],
+    };
     const data = browser.canShare?.(withFile) ? withFile : { text: message };
     try {
       await browser.share(data);

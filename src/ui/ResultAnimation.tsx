@@ -11,7 +11,13 @@ const ANIMATIONS = {
 prepareLottie();
 
 /** The shipped success or warning animation, played once, as high as the given share of the screen. */
-export function ResultAnimation({ kind, heightShare }: { kind: keyof typeof ANIMATIONS; heightShare: number }) {
+export function ResultAnimation({
+  kind,
+  heightShare,
+}: {
+  kind: keyof typeof ANIMATIONS;
+  heightShare: number;
+}) {
   const { height } = useWindowDimensions();
   const size = height * heightShare;
   return (

@@ -59,8 +59,16 @@ describe('the cart form', () => {
 
   it('sends "NA" for what the set lacks, and the chosen set in bulk mode too', () => {
     const bare = { set_id: 12, app_price: 399.5, stock_count: 2 };
-    const form = buildCartForm(state({ sets: [set(), bare], selectedSetIndex: 1, purchaseMode: 'Bulk' }));
-    expect(form).toMatchObject({ colour: 'NA', size: 'NA', item_sku: 'NA', set_name: 'NA', set_quantity: '' });
+    const form = buildCartForm(
+      state({ sets: [set(), bare], selectedSetIndex: 1, purchaseMode: 'Bulk' }),
+    );
+    expect(form).toMatchObject({
+      colour: 'NA',
+      size: 'NA',
+      item_sku: 'NA',
+      set_name: 'NA',
+      set_quantity: '',
+    });
     expect(form).toMatchObject({ price: '399.5', supplier_cost: '399.5', set_id: '12' });
   });
 });

@@ -27,7 +27,8 @@ export function cartButtonStep(state: CartButtonState, addedToCart: boolean): Ca
 }
 
 /** A set's value, or "NA" when the set has none. */
-const orNA = (value: unknown): string => (value === undefined || value === null ? 'NA' : textOf(value));
+const orNA = (value: unknown): string =>
+  value === undefined || value === null ? 'NA' : textOf(value);
 
 /** The cart form, in the order the server reads it; the same in both purchase modes. */
 export function buildCartForm(state: CartButtonState): FormFields {

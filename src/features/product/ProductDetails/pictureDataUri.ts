@@ -16,4 +16,5 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** The picture as WhatsApp takes it. */
-export const pictureDataUri = (bytes: Uint8Array): string => `data:image/jpeg;base64,${bytesToBase64(bytes)}`;
+export const pictureDataUri = (bytes: Uint8Array): string =>
+  `data:image/jpeg;base64,${bytesToBase64(bytes)}`;

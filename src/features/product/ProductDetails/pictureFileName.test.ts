@@ -19,7 +19,15 @@ describe('picture file names', () => {
   });
 
   it('never hands back a separator or ".."', () => {
-    const hostile = ['../../x.png', 'a/..%2f..%2f.png', '%2F%2F', '...png', 'x/..\\..\\y', '%00.png', '....'];
+    const hostile = [
+      '../../x.png',
+      'a/..%2f..%2f.png',
+      '%2F%2F',
+      '...png',
+      'x/..\\..\\y',
+      '%00.png',
+      '....',
+    ];
     for (const address of hostile) {
       const name = pictureFileName(`https://shop.test/${address}`, 0);
       expect(name).not.toMatch(/[/\\]|\.\./);

@@ -17,7 +17,10 @@ export function pictureFileName(address: string, index: number): string {
   }
   // A decoded "/" or "\" could still point elsewhere: only the part after the last one counts.
   last = last.slice(Math.max(last.lastIndexOf('/'), last.lastIndexOf('\\')) + 1);
-  const cleaned = last.replace(/[^A-Za-z0-9._-]/g, '_').replace(/\.{2,}/g, '.').replace(/^[.]+/, '');
+  const cleaned = last
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.]+/, '');
   const dot = cleaned.lastIndexOf('.');
   const stem = (dot > 0 ? cleaned.slice(0, dot) : cleaned).replace(/[._-]+$/, '');
   const extension = dot > 0 ? cleaned.slice(dot + 1).toLowerCase() : '';

@@ -40,7 +40,11 @@ describe('the shared and copied texts', () => {
   });
 
   it('copies the three lines without the price', () => {
-    expect(productDetailsText(kurta, '1042').split('\n')).toEqual(['Kurta', 'Product code - KV-1042', 'Cotton']);
+    expect(productDetailsText(kurta, '1042').split('\n')).toEqual([
+      'Kurta',
+      'Product code - KV-1042',
+      'Cotton',
+    ]);
   });
 
   it('shows nothing for a missing name or description', () => {

@@ -17,7 +17,11 @@ export function productDetailsText(product: JsonObject | undefined, productCode:
 }
 
 /** The text handed to WhatsApp: the details and the customer's price. */
-export function composeShareText(product: JsonObject | undefined, productCode: string, customerPrice: number): string {
+export function composeShareText(
+  product: JsonObject | undefined,
+  productCode: string,
+  customerPrice: number,
+): string {
   return `${productDetailsText(product, productCode)}\nPrice: *₹ ${sharePriceText(customerPrice)}*`;
 }
 

@@ -22,9 +22,12 @@ export function useCartButton(page: ProductPage) {
   const { run, isMounted } = useOneAtATime(page);
   const [sheet, setSheet] = useState<ThankYouSheet | null>(null);
 
-  const showThankYouBottomSheet = useCallback((message: string, message2: string, kind: ThankYouSheet['kind']) => {
-    setSheet({ message, message2, kind });
-  }, []);
+  const showThankYouBottomSheet = useCallback(
+    (message: string, message2: string, kind: ThankYouSheet['kind']) => {
+      setSheet({ message, message2, kind });
+    },
+    [],
+  );
   const closeSheet = useCallback(() => setSheet(null), []);
 
   /** Posts the cart form of this moment; the caller holds the overlay. */

@@ -24,7 +24,8 @@ export function useOneAtATime(page: ProductPage) {
         await work();
       } catch (error) {
         logLine(`${what} failed:`, String(error));
-        if (isMounted() && (error instanceof ReplyFormatError || !layerToasts)) presentToast('Something went wrong', 0);
+        if (isMounted() && (error instanceof ReplyFormatError || !layerToasts))
+          presentToast('Something went wrong', 0);
       } finally {
         if (isMounted()) page.update({ isLoading: false });
       }

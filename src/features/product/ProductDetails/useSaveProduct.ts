@@ -65,11 +65,16 @@ export function useSaveProduct(page: ProductPage) {
           logLine('Picture skipped:', String(error));
         }
         downloadedCount += 1;
-        show({ message: downloadedCount < total ? 'Please wait...' : 'Few more seconds...', done: downloadedCount, total });
+        show({
+          message: downloadedCount < total ? 'Please wait...' : 'Few more seconds...',
+          done: downloadedCount,
+          total,
+        });
       }
       logLine('Pictures handled:', downloadedCount, 'failed:', failed);
       // The run reports success by saying nothing; a skipped picture must not pass for saved.
-      if (failed > 0 && isMounted()) presentToast(`${total - failed} of ${total} pictures saved`, 0);
+      if (failed > 0 && isMounted())
+        presentToast(`${total - failed} of ${total} pictures saved`, 0);
     } finally {
       running.current = false;
       show(null);

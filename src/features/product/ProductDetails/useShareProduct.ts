@@ -88,7 +88,11 @@ export function useShareProduct(page: ProductPage) {
   const saveShareCat = useCallback(async () => {
     const now = page.current();
     try {
-      await commeonMethod1(`${apiBaseV1()}app/share`, { product_id: textOf(now.product?.product_id) }, now.bearerToken);
+      await commeonMethod1(
+        `${apiBaseV1()}app/share`,
+        { product_id: textOf(now.product?.product_id) },
+        now.bearerToken,
+      );
     } catch (error) {
       logLine('Share record failed:', String(error));
     }
