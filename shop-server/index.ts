@@ -1,6 +1,7 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { addToCartRoutes } from './routes/addToCart';
 import { homeRoutes } from './routes/home';
+import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
@@ -21,7 +22,14 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...addToCartRoutes(state), ...shareRoutes(state)];
+  return [
+    ...sessionRoutes(state),
+    ...homeRoutes(state),
+    ...productRoutes(),
+    ...productDetailsRoutes(state),
+    ...addToCartRoutes(state),
+    ...shareRoutes(state),
+  ];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

@@ -41,6 +41,8 @@ export class ShopState {
   nextCartLineId = 8000;
   /** Every `app/share` call, in order. */
   shares: ShareRecord[] = [];
+  /** user id → the product ids on that user's wishlist, as text */
+  wishlists = new Map<number, Set<string>>();
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
@@ -60,6 +62,13 @@ export class ShopState {
     let lines = this.carts.get(id);
     if (!lines) this.carts.set(id, (lines = []));
     return lines;
+  }
+
+  wishlistOf(user: Json): Set<string> {
+    const id = Number(user.id);
+    let list = this.wishlists.get(id);
+    if (!list) this.wishlists.set(id, (list = new Set()));
+    return list;
   }
 
   tokenOf(user: Json): string {

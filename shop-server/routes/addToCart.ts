@@ -1,5 +1,6 @@
 import type { Route, ShopRequest } from '../http';
 import type { CartLine, Json, ShopState } from '../state';
+import { listingRowById } from './products';
 
 const expired = { code: 403, message: 'Unauthenticated' };
 
@@ -7,21 +8,12 @@ function field(request: ShopRequest, name: string): string {
   return request.form.find(([key]) => key === name)?.[1] ?? '';
 }
 
-/** Name and picture of a product by id, where the server's catalogue knows it. */
-export type ProductLookup = (
-  productId: number,
-  origin: string,
-) => { name: string; thumbnail: string } | undefined;
-
 const REQUIRED = ['seller_id', 'price', 'quantity', 'product_id', 'set_id'];
 
 const productOf = (line: CartLine): Json => line.product as Json;
 
 /** The product page's add to cart, and the emptying of a cart that holds another seller's goods. */
-export function addToCartRoutes(
-  state: ShopState,
-  lookup: ProductLookup = () => undefined,
-): Route[] {
+export function addToCartRoutes(state: ShopState): Route[] {
   return [
     {
       method: 'POST',
@@ -66,7 +58,10 @@ export function addToCartRoutes(
         if (same) {
           same.quantity = Number(same.quantity) + quantity;
         } else {
-          const known = lookup(Number(productId), `http://${request.headers.host ?? '127.0.0.1'}`);
+          const known = listingRowById(
+            Number(productId),
+            `http://${request.headers.host ?? '127.0.0.1'}`,
+          );
           lines.push({
             id: state.nextCartLineId++,
             set_id: Number(setId),
@@ -80,8 +75,8 @@ export function addToCartRoutes(
             item_sku: field(request, 'item_sku'),
             product: {
               product_id: Number(productId),
-              product_name: known?.name ?? `Product ${productId}`,
-              thumbnail: known?.thumbnail ?? `/images/products/${productId}.png`,
+              product_name: known ? String(known.product_name) : `Product ${productId}`,
+              thumbnail: known ? String(known.thumbnail) : `/images/products/${productId}.png`,
               seller_id: Number(sellerId),
             },
           });
