@@ -113,6 +113,11 @@ const sent = (path: string) => shop.server.log.filter((entry) => entry.path === 
 const cartPosts = () => sent('/api/v2/app/cart_v2');
 const sharePosts = () => sent('/api/v1/app/share');
 const user101 = () => shop.server.state.users.find((user) => user.id === 101)!;
+/** User 101's cart, holding exactly these lines. */
+function cartHolds(...lines: Record<string, unknown>[]) {
+  const cart = shop.server.state.cartOf(user101());
+  cart.splice(0, cart.length, ...lines);
+}
 
 async function tap(label: string) {
   await act(async () => {
@@ -148,9 +153,7 @@ describe('the cart button', () => {
   });
 
   it('adds the chosen set, shows the success sheet, stores the count, and then reads GO TO CART', async () => {
-    shop.server.state
-      .cartOf(user101())
-      .push({ id: 1, set_id: 1, price: 10, quantity: 1, product: { product_id: 9, seller_id: 7 } });
+    cartHolds({ id: 1, set_id: 1, price: 10, quantity: 1, product: { product_id: 9, seller_id: 7 } });
     await openTools({ purchaseMode: 'Bulk', packageQuantity: 0, selectedSetIndex: 1, quantity: 3 });
     await act(async () => {
       fireEvent.press(screen.getByText('ADD TO CART'));
@@ -192,7 +195,7 @@ describe('the cart button', () => {
       quantity: 1,
       product: { product_id: 9, seller_id: 8 },
     };
-    shop.server.state.cartOf(user101()).push(other);
+    cartHolds(other);
     await openTools();
     await tap('ADD TO CART');
     expect(screen.getByTestId('warning-animation')).toBeTruthy();
