@@ -24,6 +24,8 @@ export async function shareToApp(
       message,
       url: pictureDataUri,
       type: 'image/jpeg',
+      // The picture's file goes to the app's own cache: no storage permission on Android.
+      useInternalStorage: true,
     });
     return result.success ? 'success' : result.message || 'not shared';
   } catch (error) {
