@@ -4,6 +4,7 @@ import { resetGlobals } from '@/session/globals';
 import { resetPreferences } from '@/session/preferences';
 import { setting } from '@/theme/setting';
 import { dismissDialog } from '@/ui/dialogs';
+import { dismissModals } from '@/ui/modal/modals';
 import { dismissToast } from '@/ui/toast';
 
 import { trackRequests } from './jest/networkIdle';
@@ -16,6 +17,7 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   dismissToast();
   dismissDialog();
+  dismissModals();
   resetGlobals();
   resetPreferences();
   setting.reset();
