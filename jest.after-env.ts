@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { resetPickerDouble } from '@/platform/imagePicker.web';
 import { resetGlobals } from '@/session/globals';
 import { resetPreferences } from '@/session/preferences';
 import { setting } from '@/theme/setting';
@@ -18,6 +19,7 @@ beforeEach(() => {
   dismissToast();
   dismissDialog();
   dismissModals();
+  resetPickerDouble();
   resetGlobals();
   resetPreferences();
   setting.reset();
