@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { onBackKey } from '@/platform/backKey';
+
+import { RoundedButton } from './RoundedButton';
 
 export interface ImagePickerDialogProps {
   /** 1: a full dialog height below its place … 0: in place. */
@@ -11,14 +13,6 @@ export interface ImagePickerDialogProps {
   onGallery: () => void;
   onCancel: () => void;
   onDismiss: () => void;
-}
-
-function RoundedButton({ text, margin, onPress }: { text: string; margin: ViewStyle; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, margin]}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -60,15 +54,4 @@ const styles = StyleSheet.create({
   top: { marginTop: 10 },
   cancel: { marginTop: 10, marginHorizontal: 30 },
   gap: { height: 15 },
-  button: {
-    borderRadius: 100,
-    backgroundColor: '#6191C1',
-    padding: 15,
-    shadowColor: '#696969',
-    shadowOffset: { width: 1, height: 6 },
-    shadowOpacity: 1,
-    shadowRadius: 0.001,
-    elevation: 6,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });
