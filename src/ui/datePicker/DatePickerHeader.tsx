@@ -17,7 +17,7 @@ export interface DatePickerHeaderProps {
   orientation: Orientation;
 }
 
-// The day text is the large body style at text scale 0.5, the year the medium title style; both white.
+// The day text is the header's large style (32) drawn at text scale 0.5, the year the medium title style; both white.
 const DAY_TEXT = { fontSize: 32 * 0.5, lineHeight: 32 * 0.5 * 1.4, color: '#FFFFFF' };
 const YEAR_TEXT = { fontSize: 16, lineHeight: 16 * 1.4, color: '#FFFFFF', fontWeight: '500' as const };
 
