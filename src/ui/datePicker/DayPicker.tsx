@@ -71,7 +71,7 @@ function DayPickerView({
     return (
       <View
         key={`w${i}`}
-        style={[styles.cell, { width: tileWidth, height: tileHeight }]}
+        style={[styles.centred, { width: tileWidth, height: tileHeight }]}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
@@ -131,5 +131,6 @@ export const DayPicker = memo(DayPickerView);
 const styles = StyleSheet.create({
   title: { alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
