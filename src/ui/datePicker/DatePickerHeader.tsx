@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/themes';
+
+import { AppText } from '../AppText';
 
 import { DateHeaderButton } from './DateHeaderButton';
 import { DatePickerMode } from './DatePickerMode';
@@ -40,13 +42,13 @@ export function DatePickerHeader({
         color={colors.headerBackground}
         selected={mode === DatePickerMode.year}
         onTap={mode === DatePickerMode.year ? undefined : () => handleChangeMode(DatePickerMode.year)}
-        child={<Text style={[YEAR_TEXT, { fontFamily }]}>{dateTexts.year(date)}</Text>}
+        child={<AppText style={[YEAR_TEXT, { fontFamily }]}>{dateTexts.year(date)}</AppText>}
       />
       <DateHeaderButton
         color={colors.headerBackground}
         selected={mode === DatePickerMode.day}
         onTap={mode === DatePickerMode.day ? undefined : () => handleChangeMode(DatePickerMode.day)}
-        child={<Text style={[DAY_TEXT, { fontFamily }]}>{dateTexts.mediumDate(date)}</Text>}
+        child={<AppText style={[DAY_TEXT, { fontFamily }]}>{dateTexts.mediumDate(date)}</AppText>}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/themes';
 
@@ -13,6 +13,7 @@ import {
   isDayDisabled,
   isSameDay,
 } from './dateRules';
+import { AppText } from '../AppText';
 import { dateTexts } from './dateTexts';
 import { pickerTheme, type PickerTheme } from './pickerTheme';
 
@@ -75,7 +76,7 @@ function DayPickerView({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <Text style={colors.text('bodySmall')}>{name}</Text>
+        <AppText style={colors.text('bodySmall')}>{name}</AppText>
       </View>
     );
   });
@@ -102,9 +103,9 @@ function DayPickerView({
         style={{ width: tileWidth, height: tileHeight }}
       >
         <View testID={mark ? `day-mark-${mark}` : undefined} style={[styles.cell, mark && markStyle(mark, colors)]}>
-          <Text style={textStyle} importantForAccessibility="no" accessibilityElementsHidden>
+          <AppText style={textStyle} importantForAccessibility="no" accessibilityElementsHidden>
             {dateTexts.dayNumber(date)}
-          </Text>
+          </AppText>
         </View>
       </Pressable>,
     );
@@ -117,9 +118,9 @@ function DayPickerView({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <Text testID="month-title" style={colors.text('titleMedium')}>
+        <AppText testID="month-title" style={colors.text('titleMedium')}>
           {dateTexts.monthYear(displayedMonth)}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.grid}>{cells}</View>
     </View>

@@ -1,7 +1,8 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/theme/themes';
 
+import { AppText } from '../AppText';
 import { type DatePair, yearChoice } from './dateRules';
 import { pickerTheme } from './pickerTheme';
 
@@ -40,9 +41,9 @@ export function YearPicker({ selectedFirstDate, selectedLastDate, onChanged, fir
           style={styles.row}
           onPress={() => onChanged([yearChoice(year, selectedFirstDate, firstDate, lastDate), null])}
         >
-          <Text style={marked(year) ? colors.text('displayLarge', colors.secondary) : colors.text('bodyLarge')}>
+          <AppText style={marked(year) ? colors.text('displayLarge', colors.secondary) : colors.text('bodyLarge')}>
             {year}
-          </Text>
+          </AppText>
         </Pressable>
       )}
     />

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { type Argb, css } from '@/theme/colors';
+import { themeTextStyle } from '@/theme/textStyles';
 import type { AppTheme, TextRoleName } from '@/theme/themes';
 
 // Material's defaults where the app's theme names no text style of its own.
@@ -17,12 +18,11 @@ export function pickerTheme(theme: AppTheme) {
   const dark = theme.brightness === 'dark';
   const onSurface = dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
   const text = (role: TextRoleName, color?: string): TextStyle => {
-    const own = theme.text?.[role];
+    const own = themeTextStyle(theme, role);
     return {
-      fontSize: own?.fontSize ?? DEFAULT_SIZES[role] ?? 14,
-      fontWeight: own?.fontWeight ?? 'normal',
-      color: color ?? (own ? css(own.color) : onSurface),
-      fontFamily: theme.fontFamily,
+      ...own,
+      fontSize: own.fontSize ?? DEFAULT_SIZES[role] ?? 14,
+      color: color ?? (theme.text ? own.color : onSurface),
     };
   };
   const secondary: Argb = theme.secondaryColor ?? theme.primaryColor;

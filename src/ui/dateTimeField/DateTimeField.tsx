@@ -4,8 +4,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,6 +13,8 @@ import {
 
 import { useIsMounted } from '@/session/useIsMounted';
 
+import { AppText } from '../AppText';
+import { AppTextInput } from '../AppTextInput';
 import { Icon } from '../Icon';
 import { type DateFormat, tryFormat, tryParse } from './DateFormat';
 import type { TextController } from './TextController';
@@ -154,10 +155,10 @@ export function DateTimeField({ controller, decoration, dateFormat, onShowPicker
 
   return (
     <View>
-      {decoration.labelText ? <Text style={styles.label}>{decoration.labelText}</Text> : null}
+      {decoration.labelText ? <AppText style={styles.label}>{decoration.labelText}</AppText> : null}
       <View style={[styles.box, decoration.style]}>
         {decoration.prefixIcon}
-        <TextInput
+        <AppTextInput
           ref={input}
           value={text}
           placeholder={decoration.hintText}

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppText } from '../AppText';
 
 /** The picker dialog's pill-shaped button; `margin` is the space its caller gives it. */
 export function RoundedButton({ text, margin, onPress }: { text: string; margin: ViewStyle; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, margin]}>
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </Pressable>
   );
 }

@@ -4,7 +4,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 
+import { AppText } from '../AppText';
 import { DialogFrame } from '../DialogFrame';
 import { showModal } from '../modal/modals';
 import { SelectOneBloc } from './SelectOneBloc';
@@ -46,10 +46,10 @@ export function SelectDialog<T>({ items, selectedValue, onChange, close }: Selec
   }, [bloc]);
 
   let content;
-  if (state.kind === 'error') content = <Text>Oops</Text>;
+  if (state.kind === 'error') content = <AppText>Oops</AppText>;
   else if (state.kind === 'waiting' || state.list === null)
     content = <ActivityIndicator color={css(theme.primaryColor)} accessibilityLabel="Loading" />;
-  else if (state.list.length === 0) content = <Text>No data found</Text>;
+  else if (state.list.length === 0) content = <AppText>No data found</AppText>;
   else {
     content = (
       <FlatList
@@ -68,9 +68,9 @@ export function SelectDialog<T>({ items, selectedValue, onChange, close }: Selec
                 close();
               }}
             >
-              <Text style={[styles.rowText, selected && { color: css(theme.primaryColor), fontWeight: '600' }]}>
+              <AppText style={[styles.rowText, selected && { color: css(theme.primaryColor), fontWeight: '600' }]}>
                 {String(item)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         }}
@@ -95,7 +95,7 @@ SelectDialog.showModal = async function showSelectDialog<T>(options: SelectDialo
   const { label, labelStyle, ...props } = options;
   await showModal<void>((close) => (
     <DialogFrame onDismiss={() => close()} inset={0} boxStyle={styles.box}>
-      <Text style={[styles.title, labelStyle]}>{label}</Text>
+      <AppText style={[styles.title, labelStyle]}>{label}</AppText>
       <SelectDialog {...props} close={() => close()} />
     </DialogFrame>
   )).result;
