@@ -1,11 +1,13 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { addressRoutes } from './routes/addresses';
+import { addToCartRoutes } from './routes/addToCart';
 import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { shareRoutes } from './routes/shares';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -37,6 +39,8 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
+    ...addToCartRoutes(state),
+    ...shareRoutes(state),
     ...couponRoutes(state),
     ...addressRoutes(state),
   ];
