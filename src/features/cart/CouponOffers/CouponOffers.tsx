@@ -12,7 +12,7 @@ import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import DiscountPicture from '../../../../assets/discount_blue.svg';
-import { CartAppBar } from '../CartAppBar';
+import { BAR_BLUE, CartAppBar } from '../CartAppBar';
 import type { CouponRecord } from './couponRules';
 import { CouponRow } from './CouponRow';
 import { useCouponOffers } from './useCouponOffers';
@@ -41,8 +41,9 @@ export function CouponOffers() {
 
   const panel = (
     <>
-      <View style={styles.frame}>
-        <AppText style={styles.frameText}>OFFERS</AppText>
+      {/* White on the gradient; blue once the panel has turned white. */}
+      <View style={[styles.frame, empty && styles.frameOnWhite]}>
+        <AppText style={[styles.frameText, empty && styles.frameTextOnWhite]}>OFFERS</AppText>
       </View>
       {page.hasLoaded && !empty ? (
         <View style={styles.card}>
@@ -116,6 +117,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   frameText: { color: '#FFFFFF', fontWeight: 'bold' },
+  frameOnWhite: { borderColor: BAR_BLUE },
+  frameTextOnWhite: { color: BAR_BLUE },
   card: { flex: 1, backgroundColor: '#F5F5F5', borderRadius: 8, padding: 8 },
   cardHeading: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
   note: { textAlign: 'center', fontSize: 12, marginTop: 8 },
