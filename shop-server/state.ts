@@ -9,6 +9,24 @@ export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'data', name), 'utf8')) as T;
 }
 
+interface CartFixture {
+  rules: Json;
+  maxQuantity: number;
+  shippingFees: Record<string, number>;
+  carts: Record<string, Json[]>;
+}
+
+const cartData = fixture<CartFixture>('cart.json');
+
+/**
+ * One line of a user's cart as the cart reply sends it: `id`, `set_id`,
+ * `price` (one unit, rupees), `quantity`, `is_bulk`, `set_name`,
+ * `set_quantity`, `size`, `colour`, `item_sku` and `product` with
+ * `product_id`, `product_name`, `thumbnail` (a path on this server or an
+ * address) and `seller_id`.
+ */
+export type CartLine = Json;
+
 /** The one OTP the local server accepts. */
 export const TEST_OTP = '123456';
 
@@ -21,6 +39,17 @@ export class ShopState {
   overrides = new Map<string, ShopReply>();
   settings: Json = fixture<Json>('settings.json');
   nextUserId = 500;
+  /** user id → the lines of that user's cart, in the order shown */
+  carts = new Map<number, CartLine[]>(
+    Object.entries(cartData.carts).map(([id, lines]) => [Number(id), structuredClone(lines)]),
+  );
+  nextCartLineId = 8000;
+  /** The cart-level rules every cart reply carries. */
+  cartRules: Json = { ...cartData.rules };
+  /** The largest quantity of one line. */
+  maxCartQuantity = cartData.maxQuantity;
+  /** pincode → shipping fee in rupees ("default" for the others) */
+  shippingFees: Record<string, number> = { ...cartData.shippingFees };
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
@@ -33,6 +62,13 @@ export class ShopState {
 
   userByMobile(mobile: string): Json | undefined {
     return this.users.find((user) => user.mobile === mobile);
+  }
+
+  cartOf(user: Json): CartLine[] {
+    const id = Number(user.id);
+    let lines = this.carts.get(id);
+    if (!lines) this.carts.set(id, (lines = []));
+    return lines;
   }
 
   tokenOf(user: Json): string {
