@@ -87,6 +87,8 @@ export function useCart1() {
   // Reply handlers read the state as it is when the reply comes, not as it was drawn.
   const current = useRef(state);
   const bearerToken = useRef('');
+  // A second tap while the address book or the offers are opening opens nothing more.
+  const opening = useRef(false);
 
   const update = useCallback((change: (old: Cart1State) => Partial<Cart1State>): Cart1State => {
     const next = { ...current.current, ...change(current.current) };
@@ -250,10 +252,13 @@ export function useCart1() {
   /** "Choose Address" and "Change": what the address book hands back is the address; nothing removes it. */
   const chooseAddress = useCallback(
     async (change: boolean) => {
-      if (!isRegistered('ChooseAddress')) return;
+      if (!isRegistered('ChooseAddress') || opening.current) return;
       const { paymentMode, cartList } = current.current;
       const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
-      const address = await push('ChooseAddress', { paymentMode, sellerId: textOf(product.seller_id) });
+      opening.current = true;
+      const address = await push('ChooseAddress', { paymentMode, sellerId: textOf(product.seller_id) }).finally(
+        () => (opening.current = false),
+      );
       if (!isMounted()) return;
       update(() => ({ selectedAddress: address ?? null }));
       if (change && address) await getShippingFee(address);
@@ -262,13 +267,14 @@ export function useCart1() {
   );
 
   const applyCoupon = useCallback(async () => {
-    if (!isRegistered('CouponOffers')) return;
+    if (!isRegistered('CouponOffers') || opening.current) return;
     const { paymentMode, vip } = current.current;
+    opening.current = true;
     const coupon = await push('CouponOffers', {
       paymentMode,
       cartTotal: getTotalPrice(current.current),
       vipStatus: typeof vip === 'number' ? vip : undefined,
-    });
+    }).finally(() => (opening.current = false));
     if (!coupon || !isMounted()) return;
     runSplit(update((old) => ({ coupon, paymentMode: paymentModeWithCoupon(old.paymentMode, coupon) })));
   }, [isMounted, update, runSplit]);
