@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/api/reply';
 import { useAppTheme } from '@/theme/themes';
 import { FlatButton } from '@/ui/FlatButton';
+import { AppText } from '@/ui/AppText';
 
 import type { AddressRecord } from './cartRecords';
 
@@ -12,7 +13,7 @@ const partWith = (value: unknown, joiner: string): string => (textOf(value) ? `$
 /** One line of the card; a line with no text shows "NA". */
 function AddressLine({ text }: { text: string }) {
   const theme = useAppTheme();
-  return <Text style={[styles.line, { color: theme.brightness === 'dark' ? '#FFFFFF' : '#757575' }]}>{text || 'NA'}</Text>;
+  return <AppText style={[styles.line, { color: theme.brightness === 'dark' ? '#FFFFFF' : '#757575' }]}>{text || 'NA'}</AppText>;
 }
 
 /** The chosen delivery address, line by line, with "Change" when the opener offers it. */
@@ -20,7 +21,7 @@ export function AddressCard({ address, onChange }: { address: AddressRecord; onC
   return (
     <View style={styles.card} testID="address-card">
       <View style={styles.row}>
-        <Text style={styles.name}>{textOf(address.name)}</Text>
+        <AppText style={styles.name}>{textOf(address.name)}</AppText>
         <AddressLine text={`${textOf(address.house_no)}, ${textOf(address.street)}`} />
       </View>
       <View style={styles.row}>

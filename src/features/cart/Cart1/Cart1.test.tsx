@@ -44,8 +44,11 @@ async function openCart(user: Record<string, string> = signedIn(101)) {
 
 /** The amount shown at the right of a price-details or payment line. */
 function amountOf(label: string): string {
-  const row = screen.getByText(label).parent?.parent;
-  const texts = within(row as never).getAllByText(/₹/);
+  // The nearest box around the label that also holds an amount is its line.
+  let node = screen.getByText(label).parent;
+  while (node && within(node).queryAllByText(/₹/).length === 0) node = node.parent;
+  if (!node) throw new Error(`No amount beside ${label}`);
+  const texts = within(node).getAllByText(/₹/);
   return String(texts[texts.length - 1].props.children);
 }
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/reply';
@@ -8,6 +8,7 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { AppText } from '@/ui/AppText';
 
 import { AddressCard } from '../AddressCard';
 import { cartColors } from '../cartColors';
@@ -49,10 +50,10 @@ export function Cart1() {
         <AddressCard address={state.selectedAddress} onChange={() => void cart.chooseAddress(true)} />
       ) : (
         <Pressable accessibilityRole="button" onPress={() => void cart.chooseAddress(false)} style={styles.chooseAddress}>
-          <Text>Choose Address</Text>
+          <AppText>Choose Address</AppText>
         </Pressable>
       )}
-      <Text style={styles.heading}>{`Your Shopping Cart(${state.cartList.length})`}</Text>
+      <AppText style={styles.heading}>{`Your Shopping Cart(${state.cartList.length})`}</AppText>
     </View>
   );
 
@@ -60,9 +61,9 @@ export function Cart1() {
     <View>
       <View style={styles.divider} />
       <View style={styles.coupon}>
-        <Text style={styles.couponCode}>{state.coupon?.couponCode ?? NO_COUPON_CODE}</Text>
+        <AppText style={styles.couponCode}>{state.coupon?.couponCode ?? NO_COUPON_CODE}</AppText>
         <Pressable accessibilityRole="button" onPress={() => void cart.applyCoupon()} style={styles.applyCoupon}>
-          <Text style={styles.white}>Apply Coupon</Text>
+          <AppText style={styles.white}>Apply Coupon</AppText>
         </Pressable>
       </View>
       <PriceDetails amounts={amounts} couponApplied={state.coupon !== null} />
@@ -75,8 +76,8 @@ export function Cart1() {
         />
       )}
       <Pressable accessibilityRole="button" onPress={cart.continueToCheckout} style={styles.checkout}>
-        <Text style={styles.white}>Continue to Checkout</Text>
-        <Text style={[styles.white, styles.bold]}>{`₹ ${amounts.total}`}</Text>
+        <AppText style={styles.white}>Continue to Checkout</AppText>
+        <AppText style={[styles.white, styles.bold]}>{`₹ ${amounts.total}`}</AppText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/ui/DialogFrame';
 import { Icon } from '@/ui/Icon';
+import { AppText } from '@/ui/AppText';
 
 import { cartColors } from '../cartColors';
 
@@ -12,11 +13,11 @@ export function CartErrorDialog({ message, onOkay }: { message: string | null; o
     <DialogFrame inline>
       <View style={styles.title} accessibilityRole="alert">
         <Icon name="error_outline" color={cartColors.red} size={24} />
-        <Text style={styles.titleText}>Cart Error</Text>
+        <AppText style={styles.titleText}>Cart Error</AppText>
       </View>
-      <Text style={styles.message}>{message}</Text>
+      <AppText style={styles.message}>{message}</AppText>
       <Pressable accessibilityRole="button" onPress={onOkay} style={styles.okay}>
-        <Text style={styles.okayText}>Okay</Text>
+        <AppText style={styles.okayText}>Okay</AppText>
       </Pressable>
     </DialogFrame>
   );

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isJsonObject, textOf } from '@/api/reply';
 import { getDiscountedPrice } from '@/features/catalogue/productSummary';
 import { css } from '@/theme/colors';
 import { plainRupees, rupeesOf } from '@/ui/money';
 import { Ribbon, RibbonLocation } from '@/ui/Ribbon';
+import { AppText } from '@/ui/AppText';
 
 import type { CartItem } from '../cartRecords';
 import { cartColors } from '../cartColors';
@@ -47,38 +48,38 @@ export function CartRow({ row, onIncrease, onDecrease, onRemove, onMoveToWishlis
           <Image source={{ uri: textOf(product.thumbnail) }} style={styles.picture} resizeMode="cover" accessibilityLabel={productName} />
         </Ribbon>
         <View style={styles.details}>
-          <Text style={[styles.name, { width: width / 2.5 }]}>{productName}</Text>
+          <AppText style={[styles.name, { width: width / 2.5 }]}>{productName}</AppText>
           <View style={styles.facts}>
             {facts.map((fact, index) => (
               <View key={fact} style={styles.fact}>
                 {index > 0 ? <View style={styles.separator} /> : null}
-                <Text style={styles.factText}>{fact}</Text>
+                <AppText style={styles.factText}>{fact}</AppText>
               </View>
             ))}
           </View>
           <View style={styles.prices}>
-            <Text style={styles.price}>{`₹${plainRupees(price)}`}</Text>
-            {isBulk ? null : <Text style={styles.listPrice}>{`₹${plainRupees(listPrice)}`}</Text>}
-            <Text style={styles.off}>{getDiscountedPrice(price, listPrice) ?? ''}</Text>
+            <AppText style={styles.price}>{`₹${plainRupees(price)}`}</AppText>
+            {isBulk ? null : <AppText style={styles.listPrice}>{`₹${plainRupees(listPrice)}`}</AppText>}
+            <AppText style={styles.off}>{getDiscountedPrice(price, listPrice) ?? ''}</AppText>
           </View>
           <View style={styles.quantity}>
             <Pressable accessibilityRole="button" accessibilityLabel="Increase quantity" onPress={onIncrease} style={styles.key}>
-              <Text style={styles.keyText}>+</Text>
+              <AppText style={styles.keyText}>+</AppText>
             </Pressable>
-            <Text style={styles.count}>{quantity}</Text>
+            <AppText style={styles.count}>{quantity}</AppText>
             <Pressable accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={onDecrease} style={styles.key}>
-              <Text style={styles.keyText}>−</Text>
+              <AppText style={styles.keyText}>−</AppText>
             </Pressable>
           </View>
         </View>
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onRemove} style={styles.action}>
-          <Text style={styles.actionText}>Remove</Text>
+          <AppText style={styles.actionText}>Remove</AppText>
         </Pressable>
         <View style={styles.actionDivider} />
         <Pressable accessibilityRole="button" onPress={onMoveToWishlist} style={styles.action}>
-          <Text style={styles.actionText}>Move to Wishlist</Text>
+          <AppText style={styles.actionText}>Move to Wishlist</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rupeesText } from '@/ui/money';
+import { AppText } from '@/ui/AppText';
 
 import { cartColors } from '../cartColors';
 import type { PaymentSplit } from './cartAmounts';
@@ -16,14 +17,14 @@ interface Props {
 export function PaymentModes({ split, onlineAllowed, onOnline, onPayOnDelivery }: Props) {
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>Payment modes</Text>
+      <AppText style={styles.heading}>Payment modes</AppText>
       <Pressable accessibilityRole="button" disabled={!onlineAllowed} onPress={onOnline} style={styles.row}>
-        <Text style={styles.label}>Online Payment</Text>
-        <Text style={styles.online}>{`₹${rupeesText(split.onlinePaymentAmount)}`}</Text>
+        <AppText style={styles.label}>Online Payment</AppText>
+        <AppText style={styles.online}>{`₹${rupeesText(split.onlinePaymentAmount)}`}</AppText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onPayOnDelivery} style={styles.row}>
-        <Text style={styles.label}>Pay on delivery</Text>
-        <Text style={styles.cod}>{`₹${rupeesText(split.codPaymentAmount)}`}</Text>
+        <AppText style={styles.label}>Pay on delivery</AppText>
+        <AppText style={styles.cod}>{`₹${rupeesText(split.codPaymentAmount)}`}</AppText>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { plainRupees } from '@/ui/money';
+import { AppText } from '@/ui/AppText';
 
 import { cartColors } from '../cartColors';
 import type { Cart1Model } from './useCart1';
@@ -8,8 +9,8 @@ import type { Cart1Model } from './useCart1';
 function Line({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
   return (
     <View style={styles.line}>
-      <Text style={bold ? styles.bold : styles.label}>{label}</Text>
-      <Text style={bold ? styles.bold : styles.amount}>{amount}</Text>
+      <AppText style={bold ? styles.bold : styles.label}>{label}</AppText>
+      <AppText style={bold ? styles.bold : styles.amount}>{amount}</AppText>
     </View>
   );
 }
@@ -18,15 +19,15 @@ function Line({ label, amount, bold }: { label: string; amount: string; bold?: b
 export function PriceDetails({ amounts, couponApplied }: { amounts: Cart1Model['amounts']; couponApplied: boolean }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>{`Price Details (${amounts.items} Items)`}</Text>
+      <AppText style={styles.heading}>{`Price Details (${amounts.items} Items)`}</AppText>
       <Line label="Cart Total" amount={`₹ ${amounts.subtotal}`} />
       {amounts.vip ? (
         <View style={styles.line}>
           <View>
-            <Text style={styles.label}>{amounts.vip.label}</Text>
-            <Text style={styles.vipNote}>(Only for vip members)</Text>
+            <AppText style={styles.label}>{amounts.vip.label}</AppText>
+            <AppText style={styles.vipNote}>(Only for vip members)</AppText>
           </View>
-          <Text style={styles.amount}>{amounts.vip.amount}</Text>
+          <AppText style={styles.amount}>{amounts.vip.amount}</AppText>
         </View>
       ) : null}
       <Line label="Shipping Charges" amount={`₹ ${plainRupees(amounts.shipping)}`} />
