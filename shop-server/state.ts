@@ -49,6 +49,8 @@ export class ShopState {
   /** user id → the lines of that user's cart, in the order shown */
   carts = new Map<number, CartLine[]>();
   nextCartLineId = 8000;
+  /** user id → the product ids on that user's wishlist, as text */
+  wishlists = new Map<number, Set<string>>();
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
@@ -69,6 +71,13 @@ export class ShopState {
     let lines = this.carts.get(id);
     if (!lines) this.carts.set(id, (lines = []));
     return lines;
+  }
+
+  wishlistOf(user: Json): Set<string> {
+    const id = Number(user.id);
+    let list = this.wishlists.get(id);
+    if (!list) this.wishlists.set(id, (list = new Set()));
+    return list;
   }
 
   tokenOf(user: Json): string {

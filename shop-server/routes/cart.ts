@@ -79,15 +79,17 @@ export function cartRoutes(state: ShopState): Route[] {
       method: 'POST',
       pattern: /^\/api\/v1\/app\/move_to_wishlist_v1$/,
       handler: (request) => {
-        const lines = linesOf(request);
-        if (!lines) return { json: expired };
+        const user = state.userByToken(request.token);
+        if (!user) return { json: expired };
+        const lines = state.cartOf(user);
         const at = lines.findIndex(
           (line) =>
             String((line.product as Json).product_id) === field(request, 'product_id') &&
             String(line.item_sku) === field(request, 'item_sku'),
         );
         if (at < 0) return notInCart;
-        lines.splice(at, 1);
+        const [line] = lines.splice(at, 1);
+        state.wishlistOf(user).add(String((line.product as Json).product_id));
         return { json: { code: 200, message: 'Product moved to wishlist' } };
       },
     },

@@ -226,6 +226,8 @@ describe('row actions', () => {
       ['item_sku', 'KV501A'],
     ]);
     expect(currentToast()?.message).toBe('Product moved to wishlist');
+    const user = shop.server.state.userByToken('token-101');
+    expect(user && [...shop.server.state.wishlistOf(user)]).toEqual(['501']);
     expect(screen.getByText('Your Shopping Cart(1)')).toBeTruthy();
     expect((await getPreferences()).getString('cartCount')).toBe('1');
   });
