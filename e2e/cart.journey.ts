@@ -8,7 +8,7 @@ const journey = journeyForFile();
 
 const sent = (path: string) => journey.shop.log.filter((request) => request.path === path);
 
-test('the signed-in user opens the cart from the home page\'s cart icon and sees its rows and amounts', async () => {
+test("the signed-in user opens the cart from the home page's cart icon and sees its rows and amounts", async () => {
   const { page, appUrl, shop } = journey;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
@@ -51,7 +51,10 @@ test('a quantity change and a removal change the totals and the split', async ()
   assert.equal(await amountOf(page, 'Pay on delivery'), '₹2520.00');
   await cart.getByText('Price Details (3 Items)', { exact: true }).waitFor();
   const lines = shop.state.carts.get(101) ?? [];
-  assert.deepEqual(lines.map((line) => [line.id, line.quantity]), [[7001, 3]]);
+  assert.deepEqual(
+    lines.map((line) => [line.id, line.quantity]),
+    [[7001, 3]],
+  );
 });
 
 test('switching the payment mode changes the VIP line, not the total; the badge follows on the way home', async () => {

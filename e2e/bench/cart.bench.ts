@@ -22,7 +22,8 @@ async function main() {
   try {
     const pictures: { url: string; kind: string }[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/images/products/')) pictures.push({ url: request.url(), kind: request.resourceType() });
+      if (new URL(request.url()).pathname.startsWith('/images/products/'))
+        pictures.push({ url: request.url(), kind: request.resourceType() });
     });
     await signInAsSample(page, appUrl);
     const home = page.getByTestId('HomeNew');
@@ -56,12 +57,26 @@ async function main() {
       .filter((path) => (EXPECTED[path] ?? 0) !== (first.counts[path] ?? 0))
       .map((path) => `${path} sent ${first.counts[path] ?? 0} expected ${EXPECTED[path] ?? 0}`);
 
-    console.log(`bench cart: cart icon tap to the cart drawn, ${OPENS} opens: median`, median(times), 'ms, max', Math.max(...times), 'ms');
-    console.log('bench cart: requests of one open:', sent, 'expected', expected, differences.length ? `(${differences.join('; ')})` : '(as expected)');
-    for (const [path, count] of Object.entries(first.counts)) console.log(`bench cart:   ${path} x${count}`);
+    console.log(
+      `bench cart: cart icon tap to the cart drawn, ${OPENS} opens: median`,
+      median(times),
+      'ms, max',
+      Math.max(...times),
+      'ms',
+    );
+    console.log(
+      'bench cart: requests of one open:',
+      sent,
+      'expected',
+      expected,
+      differences.length ? `(${differences.join('; ')})` : '(as expected)',
+    );
+    for (const [path, count] of Object.entries(first.counts))
+      console.log(`bench cart:   ${path} x${count}`);
     console.log('bench cart: row pictures asked on the first open:', first.pictures.length);
     console.log('bench cart: row picture requests of the second open:', second.pictures.length);
-    for (const picture of second.pictures) console.log('bench cart:   asked again', picture.url, `(${picture.kind})`);
+    for (const picture of second.pictures)
+      console.log('bench cart:   asked again', picture.url, `(${picture.kind})`);
     process.exitCode = differences.length === 0 ? 0 : 1;
   } finally {
     await journey.close();

@@ -13,7 +13,10 @@ function field(request: ShopRequest, name: string): string | undefined {
 function shown(line: CartLine, origin: string): CartLine {
   const product = line.product as Json;
   const thumbnail = String(product.thumbnail ?? '');
-  return { ...line, product: { ...product, thumbnail: thumbnail.startsWith('/') ? origin + thumbnail : thumbnail } };
+  return {
+    ...line,
+    product: { ...product, thumbnail: thumbnail.startsWith('/') ? origin + thumbnail : thumbnail },
+  };
 }
 
 /** The cart page's endpoints over each user's own cart lines. */
@@ -23,7 +26,10 @@ export function cartRoutes(state: ShopState): Route[] {
     const user = state.userByToken(request.token);
     return user ? state.cartOf(user) : undefined;
   };
-  const notInCart = { status: 404, json: { code: 404, message: 'This item is no longer in your cart' } };
+  const notInCart = {
+    status: 404,
+    json: { code: 404, message: 'This item is no longer in your cart' },
+  };
   return [
     {
       method: 'GET',
@@ -31,9 +37,12 @@ export function cartRoutes(state: ShopState): Route[] {
       handler: (request) => {
         const lines = linesOf(request);
         if (!lines) return { json: expired };
-        if (lines.length === 0) return { status: 404, json: { code: 404, message: 'Your cart is empty' } };
+        if (lines.length === 0)
+          return { status: 404, json: { code: 404, message: 'Your cart is empty' } };
         const origin = originOf(request);
-        return { json: { code: 200, ...state.cartRules, data: lines.map((line) => shown(line, origin)) } };
+        return {
+          json: { code: 200, ...state.cartRules, data: lines.map((line) => shown(line, origin)) },
+        };
       },
     },
     {
@@ -43,7 +52,9 @@ export function cartRoutes(state: ShopState): Route[] {
         const lines = linesOf(request);
         if (!lines) return { json: expired };
         const at = lines.findIndex(
-          (line) => String(line.id) === field(request, 'cart_item_id') && String(line.set_id) === field(request, 'set_id'),
+          (line) =>
+            String(line.id) === field(request, 'cart_item_id') &&
+            String(line.set_id) === field(request, 'set_id'),
         );
         if (at < 0) return notInCart;
         const line = lines[at];
@@ -51,7 +62,12 @@ export function cartRoutes(state: ShopState): Route[] {
         const action = field(request, 'action');
         if (action === 'inc') {
           if (quantity >= state.maxCartQuantity) {
-            return { json: { code: 422, message: `You can order at most ${state.maxCartQuantity} of this item` } };
+            return {
+              json: {
+                code: 422,
+                message: `You can order at most ${state.maxCartQuantity} of this item`,
+              },
+            };
           }
           line.quantity = quantity + 1;
         } else if (action === 'dec') {
@@ -99,7 +115,12 @@ export function cartRoutes(state: ShopState): Route[] {
       handler: (_request, match) => {
         const pincode = decodeURIComponent(match[1]);
         if (!/^\d{6}$/.test(pincode)) return { json: { code: 422, message: 'Invalid pincode' } };
-        return { json: { code: 200, shipping_fee: state.shippingFees[pincode] ?? state.shippingFees.default } };
+        return {
+          json: {
+            code: 200,
+            shipping_fee: state.shippingFees[pincode] ?? state.shippingFees.default,
+          },
+        };
       },
     },
   ];

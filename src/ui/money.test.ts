@@ -26,9 +26,18 @@ describe('money to paise', () => {
   });
 
   it('reads prices sent as text or number, and nothing else, by value', () => {
-    expect([rupeesOf('1200'), rupeesOf(650.5), rupeesOf('abc'), rupeesOf(null), rupeesOf(''), rupeesOf(true)]).toEqual([
-      1200, 650.5, 0, 0, 0, 0,
+    expect([
+      rupeesOf('1200'),
+      rupeesOf(650.5),
+      rupeesOf('abc'),
+      rupeesOf(null),
+      rupeesOf(''),
+      rupeesOf(true),
+    ]).toEqual([1200, 650.5, 0, 0, 0, 0]);
+    expect([rupeesText(4.35), plainRupees(380), plainRupees(4.35 + 0.57)]).toEqual([
+      '4.35',
+      '380',
+      '4.92',
     ]);
-    expect([rupeesText(4.35), plainRupees(380), plainRupees(4.35 + 0.57)]).toEqual(['4.35', '380', '4.92']);
   });
 });

@@ -8,16 +8,27 @@ import { AppText } from '@/ui/AppText';
 import type { AddressRecord } from './cartRecords';
 
 /** The text of a part that may be absent, with its joiner after it only when it is there. */
-const partWith = (value: unknown, joiner: string): string => (textOf(value) ? `${textOf(value)}${joiner}` : '');
+const partWith = (value: unknown, joiner: string): string =>
+  textOf(value) ? `${textOf(value)}${joiner}` : '';
 
 /** One line of the card; a line with no text shows "NA". */
 function AddressLine({ text }: { text: string }) {
   const theme = useAppTheme();
-  return <AppText style={[styles.line, { color: theme.brightness === 'dark' ? '#FFFFFF' : '#757575' }]}>{text || 'NA'}</AppText>;
+  return (
+    <AppText style={[styles.line, { color: theme.brightness === 'dark' ? '#FFFFFF' : '#757575' }]}>
+      {text || 'NA'}
+    </AppText>
+  );
 }
 
 /** The chosen delivery address, line by line, with "Change" when the opener offers it. */
-export function AddressCard({ address, onChange }: { address: AddressRecord; onChange?: () => void }) {
+export function AddressCard({
+  address,
+  onChange,
+}: {
+  address: AddressRecord;
+  onChange?: () => void;
+}) {
   return (
     <View style={styles.card} testID="address-card">
       <View style={styles.row}>
@@ -45,7 +56,13 @@ export function AddressCard({ address, onChange }: { address: AddressRecord; onC
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', borderRadius: 4, padding: 10, margin: 8 },
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    padding: 10,
+    margin: 8,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { fontSize: 14 },
   line: { fontSize: 12, flexShrink: 1 },

@@ -21,7 +21,12 @@ const signedIn = (id: number, vip = 0) => ({
 });
 
 const sent = (path: string) => shop.server.log.filter((request) => request.path === path);
-const line = (id: number, price: number, quantity: number, extra: Record<string, unknown> = {}) => ({
+const line = (
+  id: number,
+  price: number,
+  quantity: number,
+  extra: Record<string, unknown> = {},
+) => ({
   id,
   set_id: id * 10,
   price,
@@ -31,7 +36,12 @@ const line = (id: number, price: number, quantity: number, extra: Record<string,
   size: 'M',
   colour: 'Red',
   item_sku: `SKU${id}`,
-  product: { product_id: id + 100, product_name: `Product ${id}`, thumbnail: '/images/products/501.png', seller_id: 7 },
+  product: {
+    product_id: id + 100,
+    product_name: `Product ${id}`,
+    thumbnail: '/images/products/501.png',
+    seller_id: 7,
+  },
   ...extra,
 });
 
@@ -62,8 +72,14 @@ const pressLabel = async (label: string, index = 0) => {
 };
 
 /** Stand-ins for the screens the cart opens; each hands back what the test gives it. */
-function withStandIns(results: { ChooseAddress?: (AddressRecord | undefined)[]; CouponOffers?: AppliedCoupon[] }) {
-  const queue = { ChooseAddress: [...(results.ChooseAddress ?? [])], CouponOffers: [...(results.CouponOffers ?? [])] };
+function withStandIns(results: {
+  ChooseAddress?: (AddressRecord | undefined)[];
+  CouponOffers?: AppliedCoupon[];
+}) {
+  const queue = {
+    ChooseAddress: [...(results.ChooseAddress ?? [])],
+    CouponOffers: [...(results.CouponOffers ?? [])],
+  };
   function standIn<N extends 'ChooseAddress' | 'CouponOffers'>(name: N) {
     return function StandIn() {
       const { pop } = useScreenResult<N>();
@@ -88,7 +104,8 @@ async function pickFromStandIn(name: string) {
 }
 
 afterEach(() => {
-  for (const name of ['ChooseAddress', 'CouponOffers', 'ShippingPage']) delete (screens as Record<string, unknown>)[name];
+  for (const name of ['ChooseAddress', 'CouponOffers', 'ShippingPage'])
+    delete (screens as Record<string, unknown>)[name];
 });
 
 describe('loading the cart', () => {
@@ -125,8 +142,16 @@ describe('loading the cart', () => {
   it.each<[string, Parameters<typeof shop.server.override>[2] | undefined, string | undefined]>([
     ['an empty cart (404) shows no toast', undefined, undefined],
     ['a 200 without rows', { json: { code: 200, data: [] } }, undefined],
-    ['another code shows its message', { json: { code: 500, message: 'Cart service down' } }, 'Cart service down'],
-    ['a reply that is not JSON says so', { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' }, undefined],
+    [
+      'another code shows its message',
+      { json: { code: 500, message: 'Cart service down' } },
+      'Cart service down',
+    ],
+    [
+      'a reply that is not JSON says so',
+      { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' },
+      undefined,
+    ],
   ])('%s: the empty-cart picture, no dialog', async (_name, reply, toast) => {
     if (reply) shop.server.override('GET', '/api/v3/cart', reply);
     else shop.server.state.carts.set(101, []);
@@ -143,7 +168,9 @@ describe('loading the cart', () => {
   });
 
   it('a 403 ends the session', async () => {
-    shop.server.override('GET', '/api/v3/cart', { json: { code: 403, message: 'Unauthenticated' } });
+    shop.server.override('GET', '/api/v3/cart', {
+      json: { code: 403, message: 'Unauthenticated' },
+    });
     await openCart();
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
     expect(currentToast()?.message).toBe('Your session has expired. Please login again');
@@ -154,7 +181,9 @@ describe('loading the cart', () => {
     await openCart(signedIn(102, 1));
     // The band is drawn once the picture's box has a size; the single row has none.
     for (const name of ['Steel Tiffin', 'Bedsheet Set']) {
-      fireEvent(screen.getByLabelText(name), 'layout', { nativeEvent: { layout: { width: 80, height: 80 } } });
+      fireEvent(screen.getByLabelText(name), 'layout', {
+        nativeEvent: { layout: { width: 80, height: 80 } },
+      });
     }
     expect(screen.getAllByText('Bulk Product')).toHaveLength(1);
     expect(screen.getByText('SET Name : Mixed Sizes')).toBeTruthy();
@@ -232,7 +261,7 @@ describe('row actions', () => {
     expect((await getPreferences()).getString('cartCount')).toBe('1');
   });
 
-  it('a refused increase shows the server\'s words and changes nothing', async () => {
+  it("a refused increase shows the server's words and changes nothing", async () => {
     shop.server.state.carts.set(101, [line(1, 3000, 10)]);
     await openCart();
     await pressLabel('Increase quantity');
@@ -245,23 +274,41 @@ describe('row actions', () => {
     ['update-cart-v1', 'POST', '/api/v3/update-cart-v1', 'Increase quantity'],
     ['removal', 'DELETE', '/api/v2/app/cart/item/7001', 'Remove'],
     ['move', 'POST', '/api/v1/app/move_to_wishlist_v1', 'Move to Wishlist'],
-  ])('%s: a reply that is not JSON says so and keeps the rows; a 403 ends the session', async (_name, method, path, control) => {
-    await openCart();
-    const tap = () => (control === 'Increase quantity' ? pressLabel(control) : press(control));
-    shop.server.override(method, path, { status: 500, raw: 'oops', contentType: 'text/plain' });
-    await tap();
-    expect(currentToast()?.message).toBe('Something went wrong');
-    expect(screen.getByText('Your Shopping Cart(2)')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    shop.server.override(method, path, { json: { code: 403, message: 'Unauthenticated' } });
-    await tap();
-    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
-  });
+  ])(
+    '%s: a reply that is not JSON says so and keeps the rows; a 403 ends the session',
+    async (_name, method, path, control) => {
+      await openCart();
+      const tap = () => (control === 'Increase quantity' ? pressLabel(control) : press(control));
+      shop.server.override(method, path, { status: 500, raw: 'oops', contentType: 'text/plain' });
+      await tap();
+      expect(currentToast()?.message).toBe('Something went wrong');
+      expect(screen.getByText('Your Shopping Cart(2)')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      shop.server.override(method, path, { json: { code: 403, message: 'Unauthenticated' } });
+      await tap();
+      await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
+    },
+  );
 });
 
 describe('address, coupon, payment mode and checkout', () => {
-  const home: AddressRecord = { id: 1, name: 'Meera Shah', phone: '9000000001', house_no: '14', street: 'Lake Road', city: 'Pune', pincode: '411001', state: 'Maharashtra' };
-  const delhi: AddressRecord = { ...home, id: 2, name: 'Kabir Rao', pincode: '110001', city: 'Delhi' };
+  const home: AddressRecord = {
+    id: 1,
+    name: 'Meera Shah',
+    phone: '9000000001',
+    house_no: '14',
+    street: 'Lake Road',
+    city: 'Pune',
+    pincode: '411001',
+    state: 'Maharashtra',
+  };
+  const delhi: AddressRecord = {
+    ...home,
+    id: 2,
+    name: 'Kabir Rao',
+    pincode: '110001',
+    city: 'Delhi',
+  };
 
   it('until the screens exist, "Choose Address" and "Apply Coupon" open nothing', async () => {
     await openCart();
@@ -278,7 +325,10 @@ describe('address, coupon, payment mode and checkout', () => {
     expect(amountOf('Shipping Charges')).toBe('₹ 50');
     expect(amountOf('Total Amount')).toBe('₹ 3100.00');
     await press('Choose Address');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ paymentMode: 'COD', sellerId: '7' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      paymentMode: 'COD',
+      sellerId: '7',
+    });
     await pickFromStandIn('ChooseAddress');
     expect(screen.getByText('Meera Shah')).toBeTruthy();
     expect(screen.getByText('Pune ,')).toBeTruthy();
@@ -292,15 +342,23 @@ describe('address, coupon, payment mode and checkout', () => {
     await press('Change');
     await pickFromStandIn('ChooseAddress');
     expect(screen.getByText('Choose Address')).toBeTruthy();
-    expect(shop.server.log.filter((request) => request.path.includes('get-shipping-charge'))).toHaveLength(1);
+    expect(
+      shop.server.log.filter((request) => request.path.includes('get-shipping-charge')),
+    ).toHaveLength(1);
   });
 
   it('a flat coupon comes off and shows what it takes; "Pay on delivery" removes it and the total rises', async () => {
     shop.server.state.carts.set(101, [line(1, 5000, 1)]);
-    withStandIns({ CouponOffers: [{ couponAmount: '150', couponCode: 'FLAT150', couponType: '1' }] });
+    withStandIns({
+      CouponOffers: [{ couponAmount: '150', couponCode: 'FLAT150', couponType: '1' }],
+    });
     await openCart();
     await press('Apply Coupon');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ paymentMode: 'COD', cartTotal: '5000.00', vipStatus: 0 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      paymentMode: 'COD',
+      cartTotal: '5000.00',
+      vipStatus: 0,
+    });
     await pickFromStandIn('CouponOffers');
     expect(screen.getByText('FLAT150')).toBeTruthy();
     expect(amountOf('Coupon Applied')).toBe('- ₹ 150.00');
@@ -313,7 +371,10 @@ describe('address, coupon, payment mode and checkout', () => {
   });
 
   it('checkout: the minimum first, then the address, then the summary of the amounts shown', async () => {
-    withStandIns({ ChooseAddress: [home], CouponOffers: [{ couponAmount: '10', couponCode: 'TEN', couponType: '5' }] });
+    withStandIns({
+      ChooseAddress: [home],
+      CouponOffers: [{ couponAmount: '10', couponCode: 'TEN', couponType: '5' }],
+    });
     shop.server.state.carts.set(101, [line(1, 2000, 1)]);
     await openCart();
     await press('Okay');

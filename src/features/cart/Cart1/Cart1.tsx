@@ -47,9 +47,16 @@ export function Cart1() {
   const header = (
     <View>
       {state.selectedAddress ? (
-        <AddressCard address={state.selectedAddress} onChange={() => void cart.chooseAddress(true)} />
+        <AddressCard
+          address={state.selectedAddress}
+          onChange={() => void cart.chooseAddress(true)}
+        />
       ) : (
-        <Pressable accessibilityRole="button" onPress={() => void cart.chooseAddress(false)} style={styles.chooseAddress}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void cart.chooseAddress(false)}
+          style={styles.chooseAddress}
+        >
           <AppText>Choose Address</AppText>
         </Pressable>
       )}
@@ -62,7 +69,11 @@ export function Cart1() {
       <View style={styles.divider} />
       <View style={styles.coupon}>
         <AppText style={styles.couponCode}>{state.coupon?.couponCode ?? NO_COUPON_CODE}</AppText>
-        <Pressable accessibilityRole="button" onPress={() => void cart.applyCoupon()} style={styles.applyCoupon}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void cart.applyCoupon()}
+          style={styles.applyCoupon}
+        >
           <AppText style={styles.white}>Apply Coupon</AppText>
         </Pressable>
       </View>
@@ -75,7 +86,11 @@ export function Cart1() {
           onPayOnDelivery={cart.choosePayOnDelivery}
         />
       )}
-      <Pressable accessibilityRole="button" onPress={cart.continueToCheckout} style={styles.checkout}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={cart.continueToCheckout}
+        style={styles.checkout}
+      >
         <AppText style={styles.white}>Continue to Checkout</AppText>
         <AppText style={[styles.white, styles.bold]}>{`₹ ${amounts.total}`}</AppText>
       </Pressable>
@@ -86,10 +101,20 @@ export function Cart1() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="Cart1">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} style={styles.barButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => pop()}
+          style={styles.barButton}
+        >
           <Icon name="arrow_back" color={cartColors.grey} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.barButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={goHome}
+          style={styles.barButton}
+        >
           <Icon name="home" color={cartColors.grey} />
         </Pressable>
       </View>
@@ -116,7 +141,12 @@ export function Cart1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', height: 56, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    height: 56,
+    backgroundColor: '#FFFFFF',
+  },
   barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   chooseAddress: {
     height: 40,
@@ -127,8 +157,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { color: cartColors.grey, fontWeight: 'bold', fontSize: 15, marginHorizontal: 12, marginVertical: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: cartColors.lightGrey, marginVertical: 8 },
+  heading: {
+    color: cartColors.grey,
+    fontWeight: 'bold',
+    fontSize: 15,
+    marginHorizontal: 12,
+    marginVertical: 8,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: cartColors.lightGrey,
+    marginVertical: 8,
+  },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,7 +178,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   couponCode: { fontSize: 14, flexShrink: 1 },
-  applyCoupon: { width: 100, height: 40, backgroundColor: cartColors.cyan, alignItems: 'center', justifyContent: 'center' },
+  applyCoupon: {
+    width: 100,
+    height: 40,
+    backgroundColor: cartColors.cyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   white: { color: '#FFFFFF' },
   bold: { fontWeight: 'bold' },
   checkout: {

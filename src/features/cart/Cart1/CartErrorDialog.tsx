@@ -7,7 +7,13 @@ import { AppText } from '@/ui/AppText';
 import { cartColors } from '../cartColors';
 
 /** "Cart Error" with its message; only "Okay" closes it. */
-export function CartErrorDialog({ message, onOkay }: { message: string | null; onOkay: () => void }) {
+export function CartErrorDialog({
+  message,
+  onOkay,
+}: {
+  message: string | null;
+  onOkay: () => void;
+}) {
   if (message === null) return null;
   return (
     <DialogFrame inline>

@@ -45,7 +45,12 @@ export function CartRow({ row, onIncrease, onDecrease, onRemove, onMoveToWishlis
           color={css(0xffc0ca33)}
           location={RibbonLocation.topStart}
         >
-          <Image source={{ uri: textOf(product.thumbnail) }} style={styles.picture} resizeMode="cover" accessibilityLabel={productName} />
+          <Image
+            source={{ uri: textOf(product.thumbnail) }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityLabel={productName}
+          />
         </Ribbon>
         <View style={styles.details}>
           <AppText style={[styles.name, { width: width / 2.5 }]}>{productName}</AppText>
@@ -59,15 +64,27 @@ export function CartRow({ row, onIncrease, onDecrease, onRemove, onMoveToWishlis
           </View>
           <View style={styles.prices}>
             <AppText style={styles.price}>{`₹${plainRupees(price)}`}</AppText>
-            {isBulk ? null : <AppText style={styles.listPrice}>{`₹${plainRupees(listPrice)}`}</AppText>}
+            {isBulk ? null : (
+              <AppText style={styles.listPrice}>{`₹${plainRupees(listPrice)}`}</AppText>
+            )}
             <AppText style={styles.off}>{getDiscountedPrice(price, listPrice) ?? ''}</AppText>
           </View>
           <View style={styles.quantity}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Increase quantity" onPress={onIncrease} style={styles.key}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Increase quantity"
+              onPress={onIncrease}
+              style={styles.key}
+            >
               <AppText style={styles.keyText}>+</AppText>
             </Pressable>
             <AppText style={styles.count}>{quantity}</AppText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={onDecrease} style={styles.key}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Decrease quantity"
+              onPress={onDecrease}
+              style={styles.key}
+            >
               <AppText style={styles.keyText}>−</AppText>
             </Pressable>
           </View>
@@ -105,7 +122,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, marginBottom: 4 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  separator: { width: StyleSheet.hairlineWidth, height: 12, backgroundColor: cartColors.grey, marginHorizontal: 6 },
+  separator: {
+    width: StyleSheet.hairlineWidth,
+    height: 12,
+    backgroundColor: cartColors.grey,
+    marginHorizontal: 6,
+  },
   factText: { fontSize: 11, color: cartColors.grey },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },
   price: { color: cartColors.cyan, fontSize: 14 },
@@ -123,7 +145,11 @@ const styles = StyleSheet.create({
   },
   keyText: { fontSize: 16 },
   count: { fontWeight: 'bold', marginHorizontal: 12 },
-  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: cartColors.lightGrey },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: cartColors.lightGrey,
+  },
   action: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   actionDivider: { width: StyleSheet.hairlineWidth, backgroundColor: cartColors.lightGrey },
   actionText: { color: cartColors.grey, fontSize: 13 },

@@ -18,7 +18,12 @@ export function PaymentModes({ split, onlineAllowed, onOnline, onPayOnDelivery }
   return (
     <View style={styles.box}>
       <AppText style={styles.heading}>Payment modes</AppText>
-      <Pressable accessibilityRole="button" disabled={!onlineAllowed} onPress={onOnline} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onlineAllowed}
+        onPress={onOnline}
+        style={styles.row}
+      >
         <AppText style={styles.label}>Online Payment</AppText>
         <AppText style={styles.online}>{`₹${rupeesText(split.onlinePaymentAmount)}`}</AppText>
       </Pressable>

@@ -16,7 +16,13 @@ function Line({ label, amount, bold }: { label: string; amount: string; bold?: b
 }
 
 /** The price details: the items, cart total, VIP line, shipping, coupon and the total. */
-export function PriceDetails({ amounts, couponApplied }: { amounts: Cart1Model['amounts']; couponApplied: boolean }) {
+export function PriceDetails({
+  amounts,
+  couponApplied,
+}: {
+  amounts: Cart1Model['amounts'];
+  couponApplied: boolean;
+}) {
   return (
     <View style={styles.box}>
       <AppText style={styles.heading}>{`Price Details (${amounts.items} Items)`}</AppText>
@@ -31,7 +37,9 @@ export function PriceDetails({ amounts, couponApplied }: { amounts: Cart1Model['
         </View>
       ) : null}
       <Line label="Shipping Charges" amount={`₹ ${plainRupees(amounts.shipping)}`} />
-      {couponApplied ? <Line label="Coupon Applied" amount={`- ₹ ${amounts.couponDiscount}`} /> : null}
+      {couponApplied ? (
+        <Line label="Coupon Applied" amount={`- ₹ ${amounts.couponDiscount}`} />
+      ) : null}
       <View style={styles.divider} />
       <Line label="Total Amount" amount={`₹ ${amounts.total}`} bold />
     </View>
@@ -41,10 +49,19 @@ export function PriceDetails({ amounts, couponApplied }: { amounts: Cart1Model['
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingVertical: 8 },
   heading: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
   label: { fontSize: 14, color: '#424242' },
   amount: { fontSize: 14, color: '#424242' },
   bold: { fontSize: 15, fontWeight: 'bold' },
   vipNote: { fontSize: 11, fontStyle: 'italic', color: cartColors.grey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: cartColors.lightGrey, marginVertical: 6 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: cartColors.lightGrey,
+    marginVertical: 6,
+  },
 });

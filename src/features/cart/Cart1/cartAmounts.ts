@@ -1,6 +1,13 @@
 import { paiseText, plainRupees, rupeesOf, toPaise } from '@/ui/money';
 
-import type { AddressRecord, AppliedCoupon, CartItem, CartRules, CheckoutSummary, PaymentMode } from '../cartRecords';
+import type {
+  AddressRecord,
+  AppliedCoupon,
+  CartItem,
+  CartRules,
+  CheckoutSummary,
+  PaymentMode,
+} from '../cartRecords';
 
 /** What the amounts are computed from: the rows, the rules and the applied coupon. */
 export interface CartAmountsInput {
@@ -33,7 +40,9 @@ const subtotalPaise = (rows: CartItem[]): number =>
 
 /** What shipping adds: nothing from the free-shipping threshold on. */
 function shippingPaise({ cartList, rules }: CartAmountsInput): number {
-  return subtotalPaise(cartList) < toPaise(rules.minCartAmount) ? toPaise(rules.shippingCharges) : 0;
+  return subtotalPaise(cartList) < toPaise(rules.minCartAmount)
+    ? toPaise(rules.shippingCharges)
+    : 0;
 }
 
 /** The coupon's deduction before it is held to the total it comes off. */
@@ -44,7 +53,8 @@ function couponPaise({ cartList, coupon }: CartAmountsInput): number {
   if (coupon.couponType === '4') {
     // An amount per item; a cart with sets counts the pieces of the first row's set.
     const setQuantity = rupeesOf(cartList[0]?.set_quantity);
-    const items = hasBulkRow(cartList) && setQuantity > 0 ? Math.trunc(setQuantity) : getToTalItem(cartList);
+    const items =
+      hasBulkRow(cartList) && setQuantity > 0 ? Math.trunc(setQuantity) : getToTalItem(cartList);
     paise = toPaise(items * amount);
   } else if (coupon.couponType === '5') {
     // A percentage of the subtotal in whole rupees, rounded down: in whole numbers, so 10 % of 2500.00 is 250.
@@ -56,10 +66,12 @@ function couponPaise({ cartList, coupon }: CartAmountsInput): number {
 }
 
 /** The total before the coupon: the subtotal and what shipping adds. */
-const basePaise = (input: CartAmountsInput): number => subtotalPaise(input.cartList) + shippingPaise(input);
+const basePaise = (input: CartAmountsInput): number =>
+  subtotalPaise(input.cartList) + shippingPaise(input);
 
 /** The deduction the total takes: never more than there is to pay. */
-const deductionPaise = (input: CartAmountsInput): number => Math.min(couponPaise(input), basePaise(input));
+const deductionPaise = (input: CartAmountsInput): number =>
+  Math.min(couponPaise(input), basePaise(input));
 
 const totalPaise = (input: CartAmountsInput): number => basePaise(input) - deductionPaise(input);
 
@@ -92,7 +104,11 @@ export function updatePaymentData(input: CartAmountsInput): PaymentSplit {
   let online = Math.round((total * Math.max(0, rules.advancePercentage)) / 100);
   online = Math.max(online, toPaise(rules.minAdvancePaymentValue));
   online = Math.min(online, total);
-  return { onlinePaymentAmount: online / 100, codPaymentAmount: (total - online) / 100, belowMinimum: false };
+  return {
+    onlinePaymentAmount: online / 100,
+    codPaymentAmount: (total - online) / 100,
+    belowMinimum: false,
+  };
 }
 
 /** The words of the minimum-order dialog. */
@@ -100,7 +116,10 @@ export const minimumOrderMessage = (rules: CartRules): string =>
   `Minimum Order value is ₹${Math.trunc(rules.minOrderAmount)}`;
 
 /** The mode a loaded cart starts in: a cart with sets pays online where it may. */
-export function paymentModeOnLoad(rows: CartItem[], rules: Pick<CartRules, 'codRule' | 'prepaidRule'>): PaymentMode {
+export function paymentModeOnLoad(
+  rows: CartItem[],
+  rules: Pick<CartRules, 'codRule' | 'prepaidRule'>,
+): PaymentMode {
   if (hasBulkRow(rows) && rules.prepaidRule) return 'Online Payment';
   if (rules.codRule) return 'COD';
   return rules.prepaidRule ? 'Online Payment' : '';
@@ -138,7 +157,12 @@ export function checkoutSummary(
 }
 
 /** The VIP line of the price details: shown, never taken off the total. */
-export function vipLine(vip: unknown, mode: PaymentMode): { label: string; amount: string } | undefined {
+export function vipLine(
+  vip: unknown,
+  mode: PaymentMode,
+): { label: string; amount: string } | undefined {
   if (vip !== 1 || mode === '') return undefined;
-  return mode === 'Online Payment' ? { label: 'Extra ₹ 20 off', amount: '- ₹ 20' } : { label: 'Extra ₹ 10 off', amount: '- ₹ 10' };
+  return mode === 'Online Payment'
+    ? { label: 'Extra ₹ 20 off', amount: '- ₹ 20' }
+    : { label: 'Extra ₹ 10 off', amount: '- ₹ 10' };
 }

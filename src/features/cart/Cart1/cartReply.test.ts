@@ -27,14 +27,23 @@ describe('the cart reply', () => {
   });
 
   it('keeps the defaults for keys that are missing or unreadable, and never shows "null"', () => {
-    expect(cartRulesOf({ cod_rule: null, min_order_amount: 'lots', advance_percentage: '', delivery_date: null })).toEqual(
-      DEFAULT_CART_RULES,
-    );
+    expect(
+      cartRulesOf({
+        cod_rule: null,
+        min_order_amount: 'lots',
+        advance_percentage: '',
+        delivery_date: null,
+      }),
+    ).toEqual(DEFAULT_CART_RULES);
   });
 
   it('takes only object rows, and a fee only when it is a number', () => {
     expect(cartRowsOf({ data: [{ id: 1 }, null, 'x', [2]] })).toEqual([{ id: 1 }]);
     expect(cartRowsOf({ data: 'none' })).toEqual([]);
-    expect([shippingFeeOf({ shipping_fee: 80 }), shippingFeeOf({ shipping_fee: '70' }), shippingFeeOf({})]).toEqual([80, 70, undefined]);
+    expect([
+      shippingFeeOf({ shipping_fee: 80 }),
+      shippingFeeOf({ shipping_fee: '70' }),
+      shippingFeeOf({}),
+    ]).toEqual([80, 70, undefined]);
   });
 });

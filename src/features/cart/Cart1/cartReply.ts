@@ -4,10 +4,16 @@ import { DEFAULT_CART_RULES, type CartItem, type CartRules } from '../cartRecord
 
 // A key that is missing or holds something unreadable keeps its default.
 const wholeOr = (value: unknown, fallback: number): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 };
-const truthOr = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
+const truthOr = (value: unknown, fallback: boolean): boolean =>
+  typeof value === 'boolean' ? value : fallback;
 
 /** The cart-level rules of a cart reply with `code` 200. */
 export function cartRulesOf(body: JsonObject): CartRules {

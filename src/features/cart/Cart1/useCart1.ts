@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiBaseV1, apiBaseV2, apiBaseV3, enc } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, isJsonObject, messageOf, ReplyFormatError, textOf, type Reply } from '@/api/reply';
+import { hasCode, isJsonObject, messageOf, textOf, type Reply } from '@/api/reply';
 import { commeonMethod1, commeonMethod2, commeonMethoddelete } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import { isRegistered } from '@/navigation/screens';
@@ -11,7 +11,7 @@ import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { useOverlayRequest } from '@/session/useOverlayRequest';
+import { SERVER_FAILURE_TEXT, useOverlayRequest } from '@/session/useOverlayRequest';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
 
@@ -67,17 +67,17 @@ const START: Cart1State = {
 
 export type CartAction = 'inc' | 'dec';
 
-const SOMETHING_WRONG = 'Something went wrong';
-
 /** The reply's words, or this screen's own when it has none. */
 function showMessage(body: Reply['body']): void {
-  presentToast(messageOf(body) ?? SOMETHING_WRONG, 0);
+  presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
 }
 
 /** The toast facility's own look, for the one message that uses it here. */
-const plainToast = (message: string) => presentToast(message, 0, { durationMs: 1000, background: css(0xaa000000) });
+const plainToast = (message: string) =>
+  presentToast(message, 0, { durationMs: 1000, background: css(0xaa000000) });
 
-const sameRow = (a: CartItem, b: CartItem) => textOf(a.id) === textOf(b.id) && textOf(a.set_id) === textOf(b.set_id);
+const sameRow = (a: CartItem, b: CartItem) =>
+  textOf(a.id) === textOf(b.id) && textOf(a.set_id) === textOf(b.set_id);
 
 /** `_Cart1State`: the cart, its amounts, the row actions, address, coupon and checkout. */
 export function useCart1() {
@@ -100,7 +100,8 @@ export function useCart1() {
   /** The split follows every change of the total; below the minimum order it says so. */
   const runSplit = useCallback(
     (next: Cart1State) => {
-      if (updatePaymentData(next).belowMinimum) update(() => ({ cartError: minimumOrderMessage(next.rules) }));
+      if (updatePaymentData(next).belowMinimum)
+        update(() => ({ cartError: minimumOrderMessage(next.rules) }));
     },
     [update],
   );
@@ -111,11 +112,6 @@ export function useCart1() {
     (await getPreferences()).setString('cartCount', count);
     setGlobalCartCount(count);
   }, []);
-
-  /** A request that got no usable reply: the POSTs' lost connection was already shown. */
-  const failed = (posted: boolean) => (error: unknown) => {
-    if (!posted || error instanceof ReplyFormatError) presentToast(SOMETHING_WRONG, 0);
-  };
 
   const getMyCartList = useCallback(
     () =>
@@ -133,7 +129,6 @@ export function useCart1() {
           }
           runSplit(update(() => ({ hasLoaded: true })));
         },
-        failed(false),
       ),
     [run, update, runSplit],
   );
@@ -158,7 +153,9 @@ export function useCart1() {
   /** Takes a row out after the server did, then the count and the split follow. */
   const dropRow = useCallback(
     (row: CartItem) => {
-      const next = update((old) => ({ cartList: old.cartList.filter((item) => !sameRow(item, row)) }));
+      const next = update((old) => ({
+        cartList: old.cartList.filter((item) => !sameRow(item, row)),
+      }));
       void saveCartCount(next.cartList);
       runSplit(next);
     },
@@ -186,12 +183,15 @@ export function useCart1() {
               return;
             }
             const changed = { ...held, quantity: action === 'inc' ? quantity + 1 : quantity - 1 };
-            runSplit(update((old) => ({ cartList: old.cartList.map((item) => (item === held ? changed : item)) })));
+            runSplit(
+              update((old) => ({
+                cartList: old.cartList.map((item) => (item === held ? changed : item)),
+              })),
+            );
           } else if (!handleSessionExpired(body)) {
             showMessage(body);
           }
         },
-        failed(true),
       ),
     [run, update, runSplit, dropRow],
   );
@@ -200,13 +200,16 @@ export function useCart1() {
     (row: CartItem) =>
       run(
         'Cart removal',
-        () => commeonMethoddelete(`${apiBaseV2()}app/cart/item/${enc(textOf(row.id))}`, bearerToken.current),
+        () =>
+          commeonMethoddelete(
+            `${apiBaseV2()}app/cart/item/${enc(textOf(row.id))}`,
+            bearerToken.current,
+          ),
         ({ body }) => {
           logLine('Cart removal', JSON.stringify(body));
           if (hasCode(body, 200)) dropRow(row);
           else if (!handleSessionExpired(body)) showMessage(body);
         },
-        failed(false),
       ),
     [run, dropRow],
   );
@@ -225,7 +228,6 @@ export function useCart1() {
           if (hasCode(body, 200)) dropRow(row);
           else handleSessionExpired(body);
         },
-        failed(true),
       );
     },
     [run, dropRow],
@@ -238,10 +240,17 @@ export function useCart1() {
       if (!/^\d{6}$/.test(pincode)) return Promise.resolve();
       return run(
         'Shipping fee',
-        () => commeonMethod2(`${apiBaseV1()}get-shipping-charge/${enc(pincode)}`, getGlobalAccessToken() ?? ''),
+        () =>
+          commeonMethod2(
+            `${apiBaseV1()}get-shipping-charge/${enc(pincode)}`,
+            getGlobalAccessToken() ?? '',
+          ),
         ({ body }) => {
           const fee = hasCode(body, 200) ? shippingFeeOf(body) : undefined;
-          const next = fee === undefined ? current.current : update((old) => ({ rules: { ...old.rules, shippingCharges: fee } }));
+          const next =
+            fee === undefined
+              ? current.current
+              : update((old) => ({ rules: { ...old.rules, shippingCharges: fee } }));
           runSplit(next);
         },
       );
@@ -256,9 +265,10 @@ export function useCart1() {
       const { paymentMode, cartList } = current.current;
       const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
       opening.current = true;
-      const address = await push('ChooseAddress', { paymentMode, sellerId: textOf(product.seller_id) }).finally(
-        () => (opening.current = false),
-      );
+      const address = await push('ChooseAddress', {
+        paymentMode,
+        sellerId: textOf(product.seller_id),
+      }).finally(() => (opening.current = false));
       if (!isMounted()) return;
       update(() => ({ selectedAddress: address ?? null }));
       if (change && address) await getShippingFee(address);
@@ -276,7 +286,9 @@ export function useCart1() {
       vipStatus: typeof vip === 'number' ? vip : undefined,
     }).finally(() => (opening.current = false));
     if (!coupon || !isMounted()) return;
-    runSplit(update((old) => ({ coupon, paymentMode: paymentModeWithCoupon(old.paymentMode, coupon) })));
+    runSplit(
+      update((old) => ({ coupon, paymentMode: paymentModeWithCoupon(old.paymentMode, coupon) })),
+    );
   }, [isMounted, update, runSplit]);
 
   const chooseOnlinePayment = useCallback(() => {
@@ -285,7 +297,8 @@ export function useCart1() {
 
   /** Paying on delivery takes the coupon off. */
   const choosePayOnDelivery = useCallback(() => {
-    if (current.current.rules.codRule) runSplit(update(() => ({ coupon: null, paymentMode: 'COD' })));
+    if (current.current.rules.codRule)
+      runSplit(update(() => ({ coupon: null, paymentMode: 'COD' })));
   }, [update, runSplit]);
 
   const continueToCheckout = useCallback(() => {
@@ -295,7 +308,9 @@ export function useCart1() {
     } else if (!now.selectedAddress) {
       plainToast('Please Choose Address');
     } else if (isRegistered('ShippingPage')) {
-      void push('ShippingPage', { checkout: checkoutSummary(now, now.paymentMode, now.selectedAddress) });
+      void push('ShippingPage', {
+        checkout: checkoutSummary(now, now.paymentMode, now.selectedAddress),
+      });
     }
   }, [update]);
 
