@@ -1,7 +1,8 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
-import { addressRoutes } from './routes/addresses';
 import { addToCartRoutes } from './routes/addToCart';
+import { addressRoutes } from './routes/addresses';
+import { cartRoutes } from './routes/cart';
 import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
@@ -39,6 +40,7 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
+    ...cartRoutes(state),
     ...addToCartRoutes(state),
     ...shareRoutes(state),
     ...couponRoutes(state),
