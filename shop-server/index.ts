@@ -1,8 +1,12 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { categoryRoutes } from './routes/categories';
 import { homeRoutes } from './routes/home';
+import { lastPageRoutes } from './routes/lastPages';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { sharedCatalogRoutes } from './routes/sharedCatalog';
+import { wishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -20,7 +24,16 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...productDetailsRoutes(state)];
+  return [
+    ...sessionRoutes(state),
+    ...homeRoutes(state),
+    ...productRoutes(),
+    ...productDetailsRoutes(state),
+    ...categoryRoutes(),
+    ...lastPageRoutes(state),
+    ...wishlistRoutes(state),
+    ...sharedCatalogRoutes(state),
+  ];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */
