@@ -4,6 +4,8 @@ import { AllCategory } from './AllCategory/AllCategory';
 import { Fashion } from './Fashion/Fashion';
 import { FashionProductListNew } from './FashionProductListNew';
 import { FilterNew } from './FilterNew';
+import { LastSearched } from './LastPages/LastSearched';
+import { LastViewed } from './LastPages/LastViewed';
 import { SubCategory } from './SubCategory/SubCategory';
 import { SubCategory2 } from './SubCategory/SubCategory2';
 import { SubCategory3 } from './SubCategory/SubCategory3';
@@ -16,4 +18,6 @@ export const catalogueScreens: ScreenEntries = {
   SubCategory,
   SubCategory2,
   SubCategory3,
+  LastSearched,
+  LastViewed,
 };

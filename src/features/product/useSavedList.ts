@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logLine } from '@/api/log';
-import { hasCode, listOf, objectOf, type JsonObject, type Reply } from '@/api/reply';
+import { hasCode, listOf, objectOf, ReplyFormatError, type JsonObject, type Reply } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
@@ -34,7 +34,7 @@ export function useSavedList(what: string, listAddress: () => string) {
       label: string,
       request: (bearer: string) => Promise<Reply>,
       onBody: (body: JsonObject) => 'keepOverlay' | void,
-      { tellFailure = true } = {},
+      { userAction = true, formPost = false } = {},
     ): Promise<void> => {
       busy.current = true;
       setLoading(true);
@@ -46,7 +46,8 @@ export function useSavedList(what: string, listAddress: () => string) {
       } catch (error) {
         logLine(`${what} ${label} failed:`, String(error));
         // The form POST has already told the user it could not reach the server.
-        if (isMounted() && tellFailure) presentToast(SOMETHING_WRONG, 0);
+        const told = formPost && !(error instanceof ReplyFormatError);
+        if (isMounted() && userAction && !told) presentToast(SOMETHING_WRONG, 0);
       } finally {
         if (!keep) {
           busy.current = false;
@@ -78,7 +79,7 @@ export function useSavedList(what: string, listAddress: () => string) {
         (body) => {
           if (settled(body)) setRows(listOf(body.data).filter((row): row is JsonObject => objectOf(row) !== undefined));
         },
-        { tellFailure: false },
+        { userAction: false },
       );
       if (isMounted()) setListLoaded(true);
     });

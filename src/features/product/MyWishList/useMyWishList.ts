@@ -56,8 +56,7 @@ export function useMyWishList() {
         (body) => {
           if (settled(body)) removeAt(index);
         },
-        // The form POST shows its own failure text.
-        { tellFailure: false },
+        { formPost: true },
       );
     },
     [isBusy, removeAt, send, settled],
