@@ -21,6 +21,10 @@ export interface ShopReply {
   /** Raw body (when no json); with its own content type. */
   raw?: Buffer | string;
   contentType?: string;
+  /** Close the connection without any reply. */
+  dropConnection?: boolean;
+  /** Send the reply only after this many milliseconds. */
+  delayMs?: number;
 }
 
 export type Handler = (request: ShopRequest, match: RegExpMatchArray) => ShopReply | Promise<ShopReply>;
@@ -131,6 +135,14 @@ export async function serve(
           break;
         }
       }
+      if (reply.dropConnection) {
+        req.socket.destroy();
+        return;
+      }
+      if (reply.delayMs) {
+        await new Promise((resolve) => setTimeout(resolve, reply.delayMs).unref());
+        if (res.destroyed) return;
+      }
       const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.raw ?? '');
       res.writeHead(reply.status ?? 200, {
         ...CORS,
@@ -139,7 +151,14 @@ export async function serve(
       res.end(body);
     })();
   });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  // A port already taken fails the start (with the reason) instead of an unhandled error event.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address() as AddressInfo;
   return {
     url: `http://${host}:${address.port}`,
