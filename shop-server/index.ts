@@ -3,12 +3,16 @@ import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { addToCartRoutes } from './routes/addToCart';
 import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/categories';
 import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
+import { lastPageRoutes } from './routes/lastPages';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
+import { sharedCatalogRoutes } from './routes/sharedCatalog';
+import { wishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -45,6 +49,10 @@ function routesFor(state: ShopState): Route[] {
     ...shareRoutes(state),
     ...couponRoutes(state),
     ...addressRoutes(state),
+    ...categoryRoutes(),
+    ...lastPageRoutes(state),
+    ...wishlistRoutes(state),
+    ...sharedCatalogRoutes(state),
   ];
 }
 
