@@ -86,7 +86,7 @@ describe('move to cart', () => {
     expect(sent('/api/v3/move-to-cart/901000')).toHaveLength(1);
     expect(screen.queryByText('Cotton Kurti 1')).toBeNull();
     expect((await getPreferences()).getString('cartCount')).toBe('4');
-    expect(shop.server.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id)).toEqual([1000]);
+    expect(shop.server.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id)).toEqual([501, 502, 1000]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
