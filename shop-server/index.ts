@@ -1,10 +1,12 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { addToCartRoutes } from './routes/addToCart';
 import { cartRoutes } from './routes/cart';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { shareRoutes } from './routes/shares';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -37,6 +39,8 @@ function routesFor(state: ShopState): Route[] {
     ...productRoutes(),
     ...productDetailsRoutes(state),
     ...cartRoutes(state),
+    ...addToCartRoutes(state),
+    ...shareRoutes(state),
   ];
 }
 

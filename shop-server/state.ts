@@ -29,6 +29,12 @@ export function fixture<T>(name: string): T {
  */
 export type CartLine = Json;
 
+/** One recorded `app/share` call; a guest's has no user. */
+export interface ShareRecord {
+  userId: number | undefined;
+  productId: string;
+}
+
 /** The one OTP the local server accepts. */
 export const TEST_OTP = '123456';
 
@@ -52,6 +58,8 @@ export class ShopState {
   /** user id → the lines of that user's cart, in the order shown */
   carts = new Map<number, CartLine[]>();
   nextCartLineId = 8000;
+  /** Every `app/share` call, in order. */
+  shares: ShareRecord[] = [];
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
 
