@@ -1,6 +1,7 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { addToCartRoutes } from './routes/addToCart';
+import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { homeRoutes } from './routes/home';
 import { lastPageRoutes } from './routes/lastPages';
@@ -41,6 +42,7 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
+    ...cartRoutes(state),
     ...addToCartRoutes(state),
     ...shareRoutes(state),
     ...categoryRoutes(),
