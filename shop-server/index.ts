@@ -1,4 +1,5 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
@@ -19,7 +20,7 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes()];
+  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...accountRoutes(state)];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

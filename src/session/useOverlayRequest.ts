@@ -23,12 +23,17 @@ export function useOverlayRequest() {
   const out = useRef(false);
 
   /**
-   * Sends and hands the reply on. A failure is only logged under `what`: no
-   * connection was already shown by the request layer, and a body that is not
-   * JSON changes nothing.
+   * Sends and hands the reply on. A failure is logged under `what` and handed
+   * to `onFailure` when the screen tells the user itself; otherwise nothing is
+   * shown (no connection was already shown by the request layer).
    */
   const run = useCallback(
-    async <T>(what: string, send: () => Promise<T>, onReply: (reply: T) => void): Promise<void> => {
+    async <T>(
+      what: string,
+      send: () => Promise<T>,
+      onReply: (reply: T) => void,
+      onFailure?: (error: unknown) => void,
+    ): Promise<void> => {
       if (out.current) return;
       out.current = true;
       setLoading(true);
@@ -37,6 +42,7 @@ export function useOverlayRequest() {
         if (isMounted()) onReply(reply);
       } catch (error) {
         logLine(`${what} failed:`, String(error));
+        if (isMounted()) onFailure?.(error);
       } finally {
         out.current = false;
         if (isMounted()) setLoading(false);
