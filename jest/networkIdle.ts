@@ -19,16 +19,19 @@ export function trackRequests(): void {
       pending -= 1;
       throw error;
     }
-    const text = response.text.bind(response);
+    // The request ends when its body has been read, whichever way it is read.
     let read = false;
-    response.text = async () => {
-      try {
-        return await text();
-      } finally {
-        if (!read) pending -= 1;
-        read = true;
-      }
-    };
+    for (const way of ['text', 'blob', 'arrayBuffer', 'json'] as const) {
+      const original = (response[way] as () => Promise<unknown>).bind(response);
+      (response as unknown as Record<string, () => Promise<unknown>>)[way] = async () => {
+        try {
+          return await original();
+        } finally {
+          if (!read) pending -= 1;
+          read = true;
+        }
+      };
+    }
     return response;
   }) as typeof fetch & { tracked?: boolean };
   tracked.tracked = true;
