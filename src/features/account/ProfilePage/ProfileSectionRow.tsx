@@ -15,7 +15,7 @@ export function ProfileSectionRow({
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
       <Text style={styles.title}>{section.title}</Text>
-      <Icon name="navigate_next" color="#9E9E9E" />
+      <Icon name="chevron_right" color="#9E9E9E" />
     </Pressable>
   );
 }
