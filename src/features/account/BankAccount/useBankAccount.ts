@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { apiBaseV1 } from '@/api/endpoints';
 import { commeonMethod1 } from '@/api/requests';
 import { useScreenResult } from '@/navigation/useScreenResult';
-import { getPreferences, type Preferences } from '@/session/preferences';
+import { getPreferences } from '@/session/preferences';
 import { useOverlayRequest } from '@/session/useOverlayRequest';
 import { readUserRecord, type UserRecord } from '@/session/userRecord';
 import { presentToast } from '@/ui/toast';
@@ -23,7 +23,6 @@ import {
 export function useBankAccount() {
   const request = useOverlayRequest();
   const result = useScreenResult<'BankAccount'>();
-  const prefs = useRef<Preferences | null>(null);
   const [bearerToken, setBearerToken] = useState('');
   const [userData, setUserData] = useState<UserRecord | null>(null);
   const [form, setForm] = useState<BankForm | null>(null);
@@ -33,7 +32,6 @@ export function useBankAccount() {
     let live = true;
     void getPreferences().then((store) => {
       if (!live) return;
-      prefs.current = store;
       setBearerToken(store.getString('accessToken') ?? '');
       const user = readUserRecord(store);
       setUserData(user);
@@ -54,11 +52,13 @@ export function useBankAccount() {
   const addBankAccount = (values: BankForm) =>
     request.run(
       'account/payment',
-      () => commeonMethod1(`${apiBaseV1()}account/payment`, bankPaymentFields(values), bearerToken),
-      (reply) => {
-        const store = prefs.current;
-        if (store && applyUserReply('account/payment', store, reply.body) === 'saved')
-          result.pop(true);
+      async () => {
+        const url = `${apiBaseV1()}account/payment`;
+        const reply = await commeonMethod1(url, bankPaymentFields(values), bearerToken);
+        return { reply, store: await getPreferences() };
+      },
+      ({ reply, store }) => {
+        if (applyUserReply('account/payment', store, reply.body) === 'saved') result.pop(true);
       },
       // No connection was told by the request layer.
       (error) => showRequestFailure(error),
