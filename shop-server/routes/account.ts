@@ -10,12 +10,6 @@ const PICTURE_KEYS = new Set(['avatar', 'business_logo']);
 
 const originOf = (request: ShopRequest): string => `http://${request.headers.host ?? '127.0.0.1'}`;
 
-/** A multipart file part as the server's parser hands it: "file:<name>:<bytes>". */
-function fileNameOf(value: string): string | undefined {
-  const match = /^file:(.*):\d+$/.exec(value);
-  return match ? match[1] : undefined;
-}
-
 /** The profile and the bank details: each replaces stored values and echoes the whole user. */
 export function accountRoutes(state: ShopState): Route[] {
   return [
@@ -26,14 +20,15 @@ export function accountRoutes(state: ShopState): Route[] {
         const user = state.userByToken(request.token);
         if (!user) return { json: expired };
         const changes: Json = {};
+        const pictures = new Set(request.files.map((file) => file.field));
         for (const [key, value] of request.form) {
-          if (PICTURE_KEYS.has(key)) {
-            const name = fileNameOf(value);
-            // A picture keeps the name it was sent under.
-            if (name !== undefined)
-              changes[key] = `${originOf(request)}/images/uploads/${encodeURIComponent(name)}`;
-          } else if (key !== 'mobile') {
-            changes[PROFILE_KEYS[key] ?? key] = value;
+          if (key !== 'mobile' && !pictures.has(key)) changes[PROFILE_KEYS[key] ?? key] = value;
+        }
+        // A picture keeps the name it was sent under.
+        for (const file of request.files) {
+          if (PICTURE_KEYS.has(file.field)) {
+            changes[file.field] =
+              `${originOf(request)}/images/uploads/${encodeURIComponent(file.name)}`;
           }
         }
         Object.assign(user, changes);

@@ -7,7 +7,7 @@ import type { MultipartFile } from '@/api/requests';
  */
 export async function appendFile(form: FormData, file: MultipartFile): Promise<void> {
   const response = await fetch(file.uri);
-  if (!response.ok) throw new Error(`File ${file.name} not readable: ${response.status}`);
   const bytes = await response.blob();
+  if (!response.ok) throw new Error(`File ${file.name} not readable: ${response.status}`);
   form.append(file.field, new Blob([bytes], { type: file.type }), file.name);
 }
