@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
 
+import { registerBackgroundHandler } from '@/features/shell/main';
+
 import App from './App';
 
+// Before the root component: a message that wakes the app in the background
+// runs this handler without any screen.
+registerBackgroundHandler();
 registerRootComponent(App);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logLine } from '@/api/log';
 import { getPreferences } from '@/session/preferences';
 import { themeFor, ThemeContext, type AppTheme } from '@/theme/themes';
 import { ConfirmDialogHost } from '@/ui/ConfirmDialogHost';
@@ -13,9 +14,13 @@ export function AppShell({ themes, children }: { themes: AppTheme[]; children: R
   const [theme, setTheme] = useState(themes[0]);
   useEffect(() => {
     let live = true;
-    void getPreferences().then((prefs) => {
-      if (live) setTheme(themeFor(themes, prefs.getInt('selectedThemeId')));
-    });
+    getPreferences().then(
+      (prefs) => {
+        if (live) setTheme(themeFor(themes, prefs.getInt('selectedThemeId')));
+      },
+      // An unreadable store keeps the first theme.
+      (error: unknown) => logLine('Theme choice not read:', String(error)),
+    );
     return () => {
       live = false;
     };

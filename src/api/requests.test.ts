@@ -194,4 +194,10 @@ describe('reply conventions', () => {
       }),
     ).toBe('{"mobile":"9876543210"}');
   });
+
+  it('writes absent fields to the log line as empty, as they are sent', () => {
+    expect(describeFields({ mobile: '98', referral_code: undefined, email: null, otp: undefined })).toBe(
+      '{"mobile":"98","referral_code":"","email":""}',
+    );
+  });
 });

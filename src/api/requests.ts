@@ -25,9 +25,11 @@ export async function commeonMethod2(url: string, token: string): Promise<Reply>
   return readReply(response);
 }
 
-/** The form fields as one log line, secrets left out. */
+/** The form fields as one log line, absent ones as empty, secrets left out. */
 export function describeFields(fields: FormFields): string {
-  const shown = Object.entries(fields).filter(([name]) => !SECRET_FIELDS.has(name.toLowerCase()));
+  const shown = Object.entries(fields)
+    .filter(([name]) => !SECRET_FIELDS.has(name.toLowerCase()))
+    .map(([name, value]) => [name, value ?? '']);
   return JSON.stringify(Object.fromEntries(shown));
 }
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { navigationRef, settleClosedScreens } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
+import { screenOptionsFor } from './screenOptions';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,7 +18,7 @@ export function RootNavigator({ initialRouteName = 'PushMessaging' }: { initialR
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >
         {entries.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={screenOptionsFor(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -10,8 +10,10 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import type { PushMessage, PushPermission } from './pushTypes';
+import type { ForegroundPresentation, PushMessage, PushPermission } from './pushTypes';
 
 type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
 
@@ -35,6 +37,12 @@ function permissionOf(status: number): PushPermission {
   return 'not_determined';
 }
 
+// Firebase marks every message it delivers on iOS with its message id.
+function isFirebaseMessage(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push' && 'gcm.message_id' in (trigger.payload ?? {});
+}
+
 /** Firebase Cloud Messaging. The native app initialises the client from its service files. */
 export const push = {
   async initialize(): Promise<void> {
@@ -43,8 +51,25 @@ export const push = {
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
   },
-  // Foreground presentation (alert, badge, sound) is set in firebase.json for iOS.
-  async presentForegroundNotifications(): Promise<void> {},
+  // On iOS expo-notifications takes the notification centre's delegate at launch and
+  // Firebase Messaging hands every foreground notification on to it, so its handler
+  // (not Firebase's own presentation settings) decides what shows. Android draws
+  // no foreground notification either way.
+  // Only Firebase's messages: OneSignal decides about its own (it shows none in the foreground).
+  async presentForegroundNotifications({ alert, badge, sound }: ForegroundPresentation): Promise<void> {
+    if (Platform.OS !== 'ios') return;
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const show = isFirebaseMessage(notification);
+        return {
+          shouldShowBanner: show && alert,
+          shouldShowList: show && alert,
+          shouldPlaySound: show && sound,
+          shouldSetBadge: show && badge,
+        };
+      },
+    });
+  },
   async requestPermission(): Promise<PushPermission> {
     const status = await requestPermission(getMessaging(), {
       alert: true,

@@ -1,4 +1,4 @@
-import type { PushMessage, PushPermission } from './pushTypes';
+import type { ForegroundPresentation, PushMessage, PushPermission } from './pushTypes';
 
 // The web build and the tests have no push service: messages come only from
 // the test hooks below, and permission is refused unless a test grants it.
@@ -10,6 +10,8 @@ const opened = new Set<Listener<PushMessage>>();
 const refresh = new Set<Listener<string>>();
 let permission: PushPermission = 'denied';
 let initialMessage: PushMessage | null = null;
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+let presentation: ForegroundPresentation | undefined;
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
   set.add(listener);
@@ -18,8 +20,12 @@ function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void 
 
 export const push = {
   async initialize(): Promise<void> {},
-  setBackgroundHandler(_handler: (message: PushMessage) => Promise<void>): void {},
-  async presentForegroundNotifications(): Promise<void> {},
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
+    backgroundHandler = handler;
+  },
+  async presentForegroundNotifications(options: ForegroundPresentation): Promise<void> {
+    presentation = options;
+  },
   requestPermission: async (): Promise<PushPermission> => permission,
   getToken: async (): Promise<string> => 'web-test-token',
   onTokenRefresh: (listener: Listener<string>) => subscribe(refresh, listener),
@@ -45,6 +51,9 @@ export const pushTestHooks = {
   sendOpened(message: PushMessage): void {
     opened.forEach((listener) => listener(message));
   },
+  /** What start-up asked for: the background handler and the foreground presentation. */
+  backgroundHandler: () => backgroundHandler,
+  foregroundPresentation: () => presentation,
   listenerCounts: () => ({ foreground: foreground.size, opened: opened.size, refresh: refresh.size }),
   reset(): void {
     foreground.clear();
@@ -52,5 +61,7 @@ export const pushTestHooks = {
     refresh.clear();
     permission = 'denied';
     initialMessage = null;
+    backgroundHandler = undefined;
+    presentation = undefined;
   },
 };

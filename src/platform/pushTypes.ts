@@ -7,3 +7,10 @@ export interface PushMessage {
 }
 
 export type PushPermission = 'authorized' | 'denied' | 'not_determined' | 'provisional';
+
+/** How a notification that arrives while the app is open is shown (iOS). */
+export interface ForegroundPresentation {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}

@@ -7,4 +7,5 @@ const PREFIX = 'secure.';
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(PREFIX + key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(PREFIX + key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(PREFIX + key),
 };

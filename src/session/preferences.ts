@@ -31,8 +31,11 @@ const STORAGE_PREFIX = 'pref.';
 export interface Preferences {
   /** The stored text, or undefined when the key was never written. */
   getString(key: PrefKey): string | undefined;
-  /** Visible to every later read at once; persisted afterwards. */
-  setString(key: PrefKey, value: string): void;
+  /**
+   * Visible to every later read at once; persisted afterwards. The promise
+   * settles once the write is on the device (a failed write is logged).
+   */
+  setString(key: PrefKey, value: string): Promise<void>;
   getInt(key: PrefKey): number | undefined;
 }
 
@@ -49,12 +52,12 @@ class MemoryPreferences implements Preferences {
     return Number(text);
   }
 
-  setString(key: PrefKey, value: string): void {
+  setString(key: PrefKey, value: string): Promise<void> {
     this.values.set(key, value);
     const write = SECURE_KEYS.has(key)
       ? secureStorage.setItem(key, value)
       : AsyncStorage.setItem(STORAGE_PREFIX + key, value);
-    write.catch((error: unknown) => logLine(`Preference ${key} not saved:`, String(error)));
+    return write.catch((error: unknown) => logLine(`Preference ${key} not saved:`, String(error)));
   }
 }
 
@@ -66,10 +69,16 @@ async function load(): Promise<Preferences> {
   for (const [storageKey, value] of plain) {
     if (value !== null) values.set(storageKey.slice(STORAGE_PREFIX.length) as PrefKey, value);
   }
+  // No preference at all: the first start after an install. The iOS keychain
+  // outlives an uninstall, so a token found there belongs to an earlier install.
+  const freshInstall = values.size === 0;
   for (const key of SECURE_KEYS) {
     try {
-      const value = await secureStorage.getItem(key);
-      if (value !== null) values.set(key, value);
+      if (freshInstall) await secureStorage.removeItem(key);
+      else {
+        const value = await secureStorage.getItem(key);
+        if (value !== null) values.set(key, value);
+      }
     } catch (error) {
       logLine(`Preference ${key} not readable:`, String(error));
     }

@@ -134,4 +134,16 @@ describe('preferences store', () => {
     expect(next.getString('cartCount')).toBe('2');
     expect(next.getString('userData')).toBeUndefined();
   });
+
+  it.each([
+    ['a first start after an install clears a token left in the keychain', [], undefined],
+    ['a signed-in user keeps the token', [['pref.token', 'loggedIn']], 'kept-token'],
+    ['a later start keeps what the keychain holds', [['pref.settings', '{}']], 'kept-token'],
+  ])('%s', async (_name, plain, token) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([['secure.accessToken', 'kept-token'], ...(plain as [string, string][])]);
+    reloadPreferences();
+    expect((await getPreferences()).getString('accessToken')).toBe(token);
+    expect(await AsyncStorage.getItem('secure.accessToken')).toBe(token ?? null);
+  });
 });

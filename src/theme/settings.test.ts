@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { overrideConfig } from '@/config/config';
 import { getPreferences } from '@/session/preferences';
 
@@ -103,10 +105,24 @@ describe('loading the settings', () => {
     ['a status other than 200', { status: 500, json: { data: { default_tax: '5', second_color: '#123456' } } }],
     ['a reply of another type', { json: { data: { default_tax: '5' } }, contentType: 'text/plain' }],
     ['a reply without data', { json: { success: false } }],
-  ])('keeps the previous record on %s', async (_name, reply) => {
+    ['a reply whose data is null', { json: { data: null } }],
+    ['an error page that is no JSON', { status: 500, raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
+    ['a 200 page that is no JSON', { raw: '<html>Maintenance</html>', contentType: 'text/html' }],
+  ])('keeps the previous record on %s, and says so', async (_name, reply) => {
+    const lines: string[] = [];
+    process.env.KAVORIN_TEST_LOG = '1';
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
     shop.server.override('GET', '/api/settings', reply);
     expect(await initSettings()).toEqual(freshSetting());
     expect((await getPreferences()).getString('settings')).toBeUndefined();
+    expect(lines).toContain('initSettings');
+    delete process.env.KAVORIN_TEST_LOG;
+    jest.restoreAllMocks();
+  });
+
+  it('is done only once the settings are on the device', async () => {
+    await initSettings();
+    expect(JSON.parse((await AsyncStorage.getItem('pref.settings')) ?? '')).toEqual(shop.server.state.settings);
   });
 
   it('stores the new text even when the record cannot be built', async () => {

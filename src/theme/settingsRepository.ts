@@ -20,12 +20,15 @@ export async function initSettings(): Promise<Setting> {
   const url = `${base}settings`;
   logLine(url);
   const response = await fetch(url, { headers: { 'content-type': 'application/json' } });
-  const body = parseReplyBody(await response.text());
-  if (response.status === 200 && isJsonContentType(response.headers.get('content-type')) && body.data !== undefined) {
-    const prefs = await getPreferences();
-    prefs.setString('settings', JSON.stringify(body.data));
-    if (!isJsonObject(body.data)) throw new Error('Settings data is not an object');
-    setting.set(Setting.fromJSON(body.data));
+  // Status and type first: an error page (a 500 in HTML) is a reply not accepted, not a failure.
+  if (response.status === 200 && isJsonContentType(response.headers.get('content-type'))) {
+    const data = parseReplyBody(await response.text()).data;
+    if (data !== undefined && data !== null) {
+      const prefs = await getPreferences();
+      await prefs.setString('settings', JSON.stringify(data));
+      if (!isJsonObject(data)) throw new Error('Settings data is not an object');
+      setting.set(Setting.fromJSON(data));
+    }
   }
   logLine('initSettings');
   return setting.value;

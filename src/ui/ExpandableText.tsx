@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { AppText } from './AppText';
 import { afterProbe, cutAt, lineCount, nextProbe, searchDone, type CutSearch } from './textCut';
 
 /** A long text cut to about `maxLines` lines with a "... read more" link that unfolds it. */
@@ -52,27 +53,27 @@ export function ExpandableText({ text, maxLines }: ExpandableTextProps) {
   const cutKnown = searchDone(measure);
   const _onTapLink = () => setCollapsed((c) => !c);
   const link = (
-    <Text style={styles.link} onPress={_onTapLink} accessibilityRole="link">
+    <AppText style={styles.link} onPress={_onTapLink} accessibilityRole="link">
       {collapsed ? MORE : LESS}
-    </Text>
+    </AppText>
   );
 
   let shown;
   if (!measured || (folds && collapsed && !cutKnown)) {
     shown = (
-      <Text style={styles.text} numberOfLines={Math.max(maxLines, 1)}>
+      <AppText style={styles.text} numberOfLines={Math.max(maxLines, 1)}>
         {text}
-      </Text>
+      </AppText>
     );
   } else if (!folds) {
-    shown = <Text style={styles.text}>{text}</Text>;
+    shown = <AppText style={styles.text}>{text}</AppText>;
   } else {
     const cut = collapsed ? cutAt(text, measure.lo) : text.length;
     shown = (
-      <Text style={styles.text}>
+      <AppText style={styles.text}>
         {cut > 0 ? text.slice(0, cut) : text}
         {link}
-      </Text>
+      </AppText>
     );
   }
 
@@ -83,17 +84,17 @@ export function ExpandableText({ text, maxLines }: ExpandableTextProps) {
       {measuring ? (
         <View style={[styles.measure, { width }]} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
           {lineHeight === undefined ? (
-            <Text testID="measure-line" style={styles.text} onLayout={(e) => update((m) => ({ ...m, lineHeight: heightOf(e) }))}>
+            <AppText testID="measure-line" style={styles.text} onLayout={(e) => update((m) => ({ ...m, lineHeight: heightOf(e) }))}>
               X
-            </Text>
+            </AppText>
           ) : null}
           {fullHeight === undefined ? (
-            <Text testID="measure-full" style={styles.text} onLayout={(e) => update((m) => ({ ...m, fullHeight: heightOf(e) }))}>
+            <AppText testID="measure-full" style={styles.text} onLayout={(e) => update((m) => ({ ...m, fullHeight: heightOf(e) }))}>
               {text}
-            </Text>
+            </AppText>
           ) : null}
           {measured ? (
-            <Text
+            <AppText
               key={probe}
               testID="measure-cut"
               style={styles.text}
@@ -102,8 +103,8 @@ export function ExpandableText({ text, maxLines }: ExpandableTextProps) {
               }
             >
               {text.slice(0, probe)}
-              <Text style={styles.link}>{MORE}</Text>
-            </Text>
+              <AppText style={styles.link}>{MORE}</AppText>
+            </AppText>
           ) : null}
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppText } from './AppText';
 import type { NotchedShape } from './notchPath';
 
 export { circularNotchedRectangle, type NotchedShape } from './notchPath';
@@ -39,7 +40,7 @@ function _buildMiddleTabItem() {
     <View key="middle" style={styles.slot} testID="bar-middle">
       <View style={styles.middle}>
         <View style={styles.space} />
-        <Text style={styles.grey}>{''}</Text>
+        <AppText style={styles.grey}>{''}</AppText>
       </View>
     </View>
   );

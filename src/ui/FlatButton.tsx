@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Argb, css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 
+import { AppText } from './AppText';
 import { type EdgeInsets, insetsStyle } from './edgeInsets';
 
 export interface FlatButtonProps {
@@ -51,7 +52,7 @@ export function FlatButton({
         ]}
       >
         {typeof child === 'string' ? (
-          <Text style={[styles.label, { color: label }]}>{child}</Text>
+          <AppText style={[styles.label, { color: label }]}>{child}</AppText>
         ) : (
           child
         )}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 const logo = require('../../assets/logo.png');
 
@@ -12,19 +12,36 @@ export function _customicon({ radius = 5 }: { radius?: number }) {
   );
 }
 
-/** A square that turns once every 1200 ms. */
+// One flip is half a turn about the horizontal axis, then half a turn about the
+// vertical one, 1200 ms together. Two flips bring the square back to where it
+// started, so the loop runs over two and never jumps.
+const FLIP_MS = 1200;
+const FLIP_KEYS = [0, 0.25, 0.5, 0.75, 1];
+const FLIP_X = ['0deg', '180deg', '180deg', '360deg', '360deg'];
+const FLIP_Y = ['0deg', '0deg', '180deg', '180deg', '360deg'];
+
+/** The spinner: a square that flips about one axis, then the other. */
 export function RotatingSquareSpinner({ radius }: { radius?: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 2 * FLIP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotateX = turn.interpolate({ inputRange: FLIP_KEYS, outputRange: FLIP_X });
+  const rotateY = turn.interpolate({ inputRange: FLIP_KEYS, outputRange: FLIP_Y });
   return (
-    <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]}>
+    <Animated.View
+      testID="loading-spinner"
+      style={[styles.spinner, { transform: [{ perspective: 400 }, { rotateX }, { rotateY }] }]}
+    >
       <_customicon radius={radius} />
     </Animated.View>
   );
@@ -34,7 +51,15 @@ export function RotatingSquareSpinner({ radius }: { radius?: number }) {
  * A screen's busy state: a grey barrier at 30 % that swallows every tap, with
  * the spinner in the middle. `inline` draws the spinner alone, in place of the content.
  */
-export function LoadingOverlay({ visible, radius, inline }: { visible: boolean; radius?: number; inline?: boolean }) {
+export function LoadingOverlay({
+  visible,
+  radius,
+  inline,
+}: {
+  visible: boolean;
+  radius?: number;
+  inline?: boolean;
+}) {
   if (!visible) return null;
   if (inline) {
     return (
@@ -44,7 +69,11 @@ export function LoadingOverlay({ visible, radius, inline }: { visible: boolean; 
     );
   }
   return (
-    <View style={styles.barrier} accessibilityLabel="Loading" onStartShouldSetResponder={() => true}>
+    <View
+      style={styles.barrier}
+      accessibilityLabel="Loading"
+      onStartShouldSetResponder={() => true}
+    >
       <RotatingSquareSpinner radius={radius} />
     </View>
   );

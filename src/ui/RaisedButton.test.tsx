@@ -44,4 +44,11 @@ describe('RaisedButton', () => {
     expect(style.height).toBeUndefined();
     expect(style.borderRadius).toBeUndefined();
   });
+
+  it('takes plain text as its child, drawn as a text', () => {
+    const action = jest.fn();
+    render(<RaisedButton onPressed={action} child="Next!" />);
+    fireEvent.press(screen.getByText('Next!'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type Argb, css } from '@/theme/colors';
 
+import { AppText } from './AppText';
 import { type EdgeInsets, insetsStyle } from './edgeInsets';
 
 type CornerRadii =
@@ -11,6 +12,7 @@ type CornerRadii =
 export interface RaisedButtonProps {
   /** None: the box loses its fill and taps call nothing (the tap reaction still shows). */
   onPressed?: () => void;
+  /** A screen part, or plain text (drawn as a text). */
   child?: ReactNode;
   color?: Argb;
   padding?: EdgeInsets;
@@ -65,7 +67,7 @@ export function RaisedButton({
             corners,
           ]}
         >
-          {child}
+          {typeof child === 'string' || typeof child === 'number' ? <AppText>{child}</AppText> : child}
         </View>
       </Pressable>
     </View>

@@ -1,7 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { AppText } from './AppText';
 import { ribbonGeometry, RibbonLocation, type Point } from './ribbonGeometry';
 
 export { RibbonLocation };
@@ -70,9 +71,9 @@ export function Ribbon({ nearLength, farLength, title, color, titleStyle, locati
                 },
               ]}
             >
-              <Text style={titleStyle} numberOfLines={1}>
+              <AppText style={titleStyle} numberOfLines={1}>
                 {title}
-              </Text>
+              </AppText>
             </View>
           ) : null}
         </View>

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
 
 /** A local input error at the bottom of a screen, with the action "Ok" that closes it. */
 export function SnackBar({ message, onClose }: { message: string | null; onClose: () => void }) {
   if (message === null) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert">
-      <Text style={styles.text}>{message}</Text>
+      <AppText style={styles.text}>{message}</AppText>
       <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
-        <Text style={styles.action}>Ok</Text>
+        <AppText style={styles.action}>Ok</AppText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from './AppText';
 import { currentToast, subscribeToast } from './toast';
 import { useKeyboardInset } from './useKeyboardInset';
 
@@ -16,7 +17,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={[styles.wrap, edge]}>
       <View style={[styles.box, { backgroundColor: toast.background }]} accessibilityRole="alert">
-        <Text style={styles.text}>{toast.message}</Text>
+        <AppText style={styles.text}>{toast.message}</AppText>
       </View>
     </View>
   );

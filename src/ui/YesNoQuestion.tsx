@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { FlatButton } from './FlatButton';
 
 /** A dialog's question: the title, the text and the actions "No" and "Yes". */
@@ -21,14 +22,14 @@ export function YesNoQuestion({
   onYes: () => void;
 }) {
   const size = textSize ? { fontSize: textSize } : undefined;
-  const body = <Text style={[styles.text, size]}>{text}</Text>;
+  const body = <AppText style={[styles.text, size]}>{text}</AppText>;
   return (
     <>
-      <Text style={[styles.title, size]}>{title}</Text>
+      <AppText style={[styles.title, size]}>{title}</AppText>
       {scrollable ? <ScrollView style={styles.content}>{body}</ScrollView> : body}
       <View style={styles.actions}>
-        <FlatButton child={<Text style={[styles.actionText, size]}>No</Text>} onPressed={onNo} />
-        <FlatButton child={<Text style={[styles.actionText, size]}>Yes</Text>} onPressed={onYes} />
+        <FlatButton child={<AppText style={[styles.actionText, size]}>No</AppText>} onPressed={onNo} />
+        <FlatButton child={<AppText style={[styles.actionText, size]}>Yes</AppText>} onPressed={onYes} />
       </View>
     </>
   );

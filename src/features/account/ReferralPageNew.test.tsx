@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
@@ -55,6 +55,15 @@ describe('referral code page', () => {
     expect((await getPreferences()).getString('accessToken')).toBe('token-102');
   });
 
+  it('takes the code as typed: no capitals, no corrections', async () => {
+    await openAsRoot();
+    expect(screen.getByLabelText('Code').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   it('"SKIP" sends nothing and leaves the login page alone', async () => {
     await openAsRoot();
     fireEvent.press(screen.getByText('SKIP'));
@@ -77,6 +86,11 @@ describe('referral code page', () => {
       fireEvent.press(screen.getByText('SUBMIT'));
       await waitFor(() => expect(stackNames()).toEqual(['LoginPageNew']));
       expect(checks()[0].authorization).toBe('Bearer');
+    });
+
+    it('cannot be swiped away on iOS, where leaving goes through "Exit"', async () => {
+      await openOnTop();
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     });
 
     it('"Yes" to "Exit" returns to the registration screen instead of leaving the app', async () => {

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { FormPageFrame } from '@/ui/FormPageFrame';
+import { OutlinedTextField } from '@/ui/OutlinedTextField';
 import { RaisedButton } from '@/ui/RaisedButton';
 
 import ChatPicture from '../../../assets/icons/chat.svg';
@@ -19,15 +21,22 @@ export function ReferralPageNew() {
       isLoading={page.isLoading}
     >
       <ChatPicture height={height / 3} width="100%" />
-      <Text style={styles.heading}>Enter Referral Code</Text>
-      <View style={styles.field}>
-        <Text style={styles.label}>Code</Text>
-        <TextInput style={styles.input} value={page.code} onChangeText={page.setCode} accessibilityLabel="Code" />
-      </View>
+      <AppText style={styles.heading}>Enter Referral Code</AppText>
+      {/* The code goes as typed: no capitals or corrections of the keyboard's own. */}
+      <OutlinedTextField
+        label="Code"
+        radius={8}
+        value={page.code}
+        onChangeText={page.setCode}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+      />
       <View style={styles.buttons}>
         <RaisedButton
           onPressed={page.submit}
-          child={<Text style={styles.buttonText}>SUBMIT</Text>}
+          child={<AppText style={styles.buttonText}>SUBMIT</AppText>}
           color={0xff78a1ca}
           borderRadius={5}
           width={buttonWidth}
@@ -35,7 +44,7 @@ export function ReferralPageNew() {
         />
         <RaisedButton
           onPressed={page.skip}
-          child={<Text style={styles.buttonText}>SKIP</Text>}
+          child={<AppText style={styles.buttonText}>SKIP</AppText>}
           color={0xffbdbdbd}
           borderRadius={5}
           width={buttonWidth}
@@ -52,9 +61,6 @@ const BUTTON_GAP = 5;
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: PAGE_INSET },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 16 },
-  field: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 8, paddingHorizontal: 12 },
-  label: { fontSize: 12, color: '#9E9E9E', marginTop: 4 },
-  input: { fontSize: 16, paddingVertical: 8, color: '#000000' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

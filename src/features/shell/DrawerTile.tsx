@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 /** `tile`: one drawer entry, a line of black text that can be tapped. */
 export function DrawerTile({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.tile}>
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </Pressable>
   );
 }

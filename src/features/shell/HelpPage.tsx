@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { FlatButton } from '@/ui/FlatButton';
 
 /** The "Help" tab: one button that opens the support chat. */
@@ -7,7 +8,7 @@ export function HelpPage({ onChat }: { onChat: () => void }) {
   return (
     <View style={styles.page}>
       <FlatButton
-        child={<Text style={styles.label}>Initiate Chat</Text>}
+        child={<AppText style={styles.label}>Initiate Chat</AppText>}
         onPressed={onChat}
         color={0xff78a1ca}
         padding={{ left: 16, right: 16, top: 10, bottom: 10 }}

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '@/api/reply';
 import type { UserRecord } from '@/session/userRecord';
+import { AppText } from '@/ui/AppText';
 
 import { DrawerAvatar } from './DrawerAvatar';
 import { type DrawerEntry, drawerEntries } from './drawerEntries';
@@ -41,14 +42,14 @@ export function HomeDrawer({
         <DrawerAvatar avatar={textOf(userRecord?.avatar)} />
         {userRecord && (
           <View style={styles.lines}>
-            <Text style={styles.white} numberOfLines={1}>
+            <AppText style={styles.white} numberOfLines={1}>
               {`${textOf(userRecord.first_name)} ${textOf(userRecord.last_name)}`}
-            </Text>
-            <Text style={styles.white} numberOfLines={1}>
+            </AppText>
+            <AppText style={styles.white} numberOfLines={1}>
               {textOf(userRecord.email) || '...'}
-            </Text>
+            </AppText>
             <Pressable onPress={onEditProfile} accessibilityRole="button">
-              <Text style={styles.white}>Edit Profile</Text>
+              <AppText style={styles.white}>Edit Profile</AppText>
             </Pressable>
           </View>
         )}
@@ -61,10 +62,10 @@ export function HomeDrawer({
       ))}
       <DrawerTile text={signedIn ? 'Logout' : 'Login'} onTap={onSignInOrOut} />
       <LinearGradient colors={GRADIENT} {...LEFT_TO_RIGHT} style={styles.version}>
-        <Text style={styles.white}>App Version</Text>
-        <Text style={styles.white} testID="app-version">
+        <AppText style={styles.white}>App Version</AppText>
+        <AppText style={styles.white} testID="app-version">
           {appVersion}
-        </Text>
+        </AppText>
       </LinearGradient>
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { exitCount, pressBackKey } from '../../platform/backKey.web';
 import * as device from '@/platform/device';
 import { getPreferences, resetPreferences } from '@/session/preferences';
+import { freshSetting, setting } from '@/theme/setting';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
@@ -146,5 +147,20 @@ describe('leaving the login page', () => {
     await flush();
     expect(exitCount()).toBe(1);
     expect(stackNames()).toEqual(['LoginPageNew']);
+  });
+});
+
+describe('the theme on the login page', () => {
+  it('texts without a colour of their own, and the focused field, take the loaded colours', async () => {
+    setting.set({ ...freshSetting(), secondColor: '#5B8ABB', accentColor: '#112233' });
+    await openLogin();
+    expect(screen.getByText('LOGIN')).toHaveStyle({ color: 'rgba(91, 138, 187, 1)', fontSize: 16, fontWeight: 'bold' });
+    expect(screen.getByText('Enter Your Phone Number')).toHaveStyle({ color: '#9E9E9E' });
+    const outline = () => screen.getByTestId('Mobile-outline');
+    expect(outline()).toHaveStyle({ borderColor: '#9E9E9E' });
+    fireEvent(screen.getByLabelText('Mobile'), 'focus');
+    expect(outline()).toHaveStyle({ borderColor: 'rgba(17, 34, 51, 1)' });
+    fireEvent(screen.getByLabelText('Mobile'), 'blur');
+    expect(outline()).toHaveStyle({ borderColor: '#9E9E9E' });
   });
 });

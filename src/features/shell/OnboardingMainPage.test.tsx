@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
 import { dotDiameter } from './dots';
+import { onboardingCircles } from './onboardingCircles';
 
 describe('dots', () => {
   it.each([
@@ -13,6 +14,32 @@ describe('dots', () => {
     [2, 0, 8],
   ])('at page %p dot %p is %p across', (position, index, diameter) => {
     expect(dotDiameter(position, index)).toBeCloseTo(diameter, 2);
+  });
+});
+
+describe('onboarding circles', () => {
+  it('ten small and five large random circles, then four nested ones at the corner', () => {
+    const circles = onboardingCircles(400, 800, () => 0.5);
+    expect(circles).toHaveLength(19);
+    expect(circles[0]).toEqual({ diameter: 7.5, opacity: 0.375, left: 200, top: 400 });
+    expect(circles[10]).toEqual({ diameter: 400, opacity: 0.05, left: 0, top: 0.5 });
+    expect(circles.slice(15)).toEqual([
+      { diameter: 540, opacity: 0.07, left: 0, top: 0 },
+      { diameter: 500, opacity: 0.1, left: 0, top: 0 },
+      { diameter: 400, opacity: 0.15, left: 0, top: 0 },
+      { diameter: 160, opacity: 0.5, left: 0, top: 0 },
+    ]);
+  });
+
+  it('stay put while the pager moves', () => {
+    renderApp('OnboardingMainPage');
+    const placed = () => screen.getAllByTestId('onboarding-circle').map((circle) => JSON.stringify(circle.props.style));
+    const before = placed();
+    for (const x of [40, 120, 200]) {
+      fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(screen.getByTestId('dot-0').props.style.width).toBeLessThan(16);
+    expect(placed()).toEqual(before);
   });
 });
 

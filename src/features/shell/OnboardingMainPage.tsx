@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -7,17 +6,17 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push } from '@/navigation/navigation';
+import { AppText } from '@/ui/AppText';
 import { easings } from '@/ui/curves';
 
-import { CircleWithImage } from './CircleWithImage';
 import { DotsIndicator } from './DotsIndicator';
+import { OnboardingPage } from './OnboardingPage';
 import { onboardingPages } from './onboardingPages';
 
 /** Three introduction pages with their dots and the arrow to the welcome screen. */
@@ -58,28 +57,21 @@ export function OnboardingMainPage() {
         bounces={false}
         testID="onboarding-pager"
       >
-        {onboardingPages.map(({ name, gradient, Picture, title, text }) => (
-          <LinearGradient key={name} colors={gradient} style={{ width, height }}>
-            <CircleWithImage />
-            <View style={styles.content}>
-              <Picture height={250} width={250} />
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.text}>{text}</Text>
-            </View>
-          </LinearGradient>
+        {onboardingPages.map((page) => (
+          <OnboardingPage key={page.name} page={page} width={width} height={height} />
         ))}
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.footer} pointerEvents="box-none">
         <DotsIndicator position={position} dotCount={onboardingPages.length} onDotTap={animateToPage} dotColor="#FFFFFF" />
-        <Text style={styles.made}>MADE IN INDIA 🇮🇳</Text>
-        <Text style={styles.supporting}>Supporting Indian brands only</Text>
+        <AppText style={styles.made}>MADE IN INDIA 🇮🇳</AppText>
+        <AppText style={styles.supporting}>Supporting Indian brands only</AppText>
         <Pressable
           style={styles.arrow}
           onPress={() => void push('WelcomeScreen')}
           accessibilityRole="button"
           accessibilityLabel="Next"
         >
-          <Text style={styles.arrowText}>→</Text>
+          <AppText style={styles.arrowText}>→</AppText>
         </Pressable>
       </SafeAreaView>
     </View>
@@ -88,9 +80,6 @@ export function OnboardingMainPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
-  text: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   made: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
   supporting: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },

@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { FormPageFrame } from '@/ui/FormPageFrame';
 
 import SignupPicture from '../../../assets/icons/signup.svg';
@@ -40,19 +40,19 @@ export function OtpPageNew() {
     >
       <View style={styles.backRow}>
         <Pressable onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-          <Text style={styles.backArrow}>←</Text>
+          <AppText style={styles.backArrow}>←</AppText>
         </Pressable>
       </View>
       <View style={styles.content}>
         <SignupPicture height={height * 0.35} width="100%" />
-        <Text style={styles.heading}>OTP Verification</Text>
-        <Text style={styles.hint}>
+        <AppText style={styles.heading}>OTP Verification</AppText>
+        <AppText style={styles.hint}>
           Enter your OTP sent to {`+${countryCode} ${mobileNumber}`}
-        </Text>
+        </AppText>
         <View style={styles.boxes}>
           {page.boxes.map((value, index) => (
             <View key={index} style={styles.card}>
-              <TextInput
+              <AppTextInput
                 ref={page.setInput(index)}
                 style={styles.box}
                 value={value}
@@ -64,17 +64,17 @@ export function OtpPageNew() {
           ))}
         </View>
         {page.secondsLeft !== 0 ? (
-          <Text style={styles.countdown}>
-            <Text style={styles.grey}>Regenerate OTP in </Text>
-            <Text style={styles.seconds}>{page.secondsLeft}</Text>
-            <Text style={styles.blue}> sec</Text>
-          </Text>
+          <AppText style={styles.countdown}>
+            <AppText style={styles.grey}>Regenerate OTP in </AppText>
+            <AppText style={styles.seconds}>{page.secondsLeft}</AppText>
+            <AppText style={styles.blue}> sec</AppText>
+          </AppText>
         ) : (
           <Pressable onPress={() => void page.resend()} accessibilityRole="button">
-            <Text style={styles.countdown}>
-              <Text style={styles.grey}>Didn&apos;t receive OTP</Text>
-              <Text style={styles.resend}> RESEND</Text>
-            </Text>
+            <AppText style={styles.countdown}>
+              <AppText style={styles.grey}>Didn&apos;t receive OTP</AppText>
+              <AppText style={styles.resend}> RESEND</AppText>
+            </AppText>
           </Pressable>
         )}
         <SignInButton label="VERIFY & CONTINUE" onPress={page.verify} />

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTextInput } from '@/ui/AppTextInput';
 
 import { TextFieldContainer } from './TextFieldContainer';
 
@@ -19,7 +21,7 @@ export function RoundedInputField({ isNumeric, hintText, icon, onChanged }: Roun
       child={
         <View style={styles.row}>
           <View style={styles.icon}>{icon}</View>
-          <TextInput
+          <AppTextInput
             style={styles.input}
             placeholder={hintText}
             keyboardType={isNumeric ? 'numeric' : 'default'}

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenResult } from '@/navigation/useScreenResult';
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 import { FormPageFrame } from '@/ui/FormPageFrame';
 import { RaisedButton } from '@/ui/RaisedButton';
 
@@ -20,8 +22,8 @@ export function SignUp() {
       isLoading={page.isLoading}
     >
       <Pressable style={styles.backRow} onPress={() => pop()} accessibilityRole="button">
-        <Text style={styles.backArrow}>←</Text>
-        <Text style={styles.backText}>Back</Text>
+        <AppText style={styles.backArrow}>←</AppText>
+        <AppText style={styles.backText}>Back</AppText>
       </Pressable>
       {SIGN_UP_STEPS.map((step, index) => {
         const open = index === page.currentStep;
@@ -35,16 +37,16 @@ export function SignUp() {
               aria-expanded={open}
             >
               <View style={styles.stepCircle}>
-                <Text style={styles.stepNumber}>{index + 1}</Text>
+                <AppText style={styles.stepNumber}>{index + 1}</AppText>
               </View>
-              <Text style={styles.stepTitle}>{step.title}</Text>
+              <AppText style={styles.stepTitle}>{step.title}</AppText>
             </Pressable>
             {open ? (
               <View style={styles.stepBody}>
-                <Text style={styles.label}>{step.label}</Text>
+                <AppText style={styles.label}>{step.label}</AppText>
                 <View style={[styles.fieldRow, error ? styles.fieldError : null]}>
                   <FieldIcon name={step.icon} />
-                  <TextInput
+                  <AppTextInput
                     style={styles.input}
                     value={page.fields[step.field]}
                     onChangeText={(text) => page.setField(step.field, text)}
@@ -56,18 +58,18 @@ export function SignUp() {
                     accessibilityLabel={step.label}
                   />
                 </View>
-                {error ? <Text style={styles.error}>{error}</Text> : null}
+                {error ? <AppText style={styles.error}>{error}</AppText> : null}
                 <View style={styles.moves}>
                   <RaisedButton
                     onPressed={page.next}
-                    child={<Text style={styles.moveText}>Next!</Text>}
+                    child={<AppText style={styles.moveText}>Next!</AppText>}
                     color={0xff8bc34a}
                     padding={MOVE_PADDING}
                     borderRadius={2}
                   />
                   <RaisedButton
                     onPressed={page.back}
-                    child={<Text style={styles.moveText}>Back!</Text>}
+                    child={<AppText style={styles.moveText}>Back!</AppText>}
                     color={0xfff44336}
                     padding={MOVE_PADDING}
                     borderRadius={2}
@@ -81,7 +83,7 @@ export function SignUp() {
       <View style={styles.continue}>
         <RaisedButton
           onPressed={page.submit}
-          child={<Text style={styles.continueText}>Continue</Text>}
+          child={<AppText style={styles.continueText}>Continue</AppText>}
           color={0xff318fff}
           borderRadius={30}
           width={width - 2 * CONTINUE_INSET}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
+import { freshSetting, setting } from '@/theme/setting';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
@@ -120,5 +121,17 @@ describe('GSTIN registration', () => {
     await openScreen({});
     fireEvent.press(screen.getByText('Login Now'));
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'SignUpScreen', 'LoginPageNew']));
+    // Leaving it goes through "Exit": iOS's swipe-back is off there, and only there.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
+  });
+});
+
+describe('the theme on the registration screen', () => {
+  it('draws the empty fields\' hints in the hint colour', async () => {
+    setting.set({ ...freshSetting(), secondColor: '#5B8ABB' });
+    await openScreen({});
+    expect(screen.getByLabelText('First Name').props.placeholderTextColor).toBe('rgba(91, 138, 187, 1)');
   });
 });

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '@/ui/AppText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import SignupPicture from '../../../assets/icons/signup.svg';
@@ -22,7 +23,7 @@ export function SignUpScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.gap25} />
-        <Text style={styles.title}>SIGNUP</Text>
+        <AppText style={styles.title}>SIGNUP</AppText>
         <View style={{ height: height * 0.03 }} />
         <SignupPicture height={height * 0.35} width="100%" />
         <RoundedInputField isNumeric={false} hintText="First Name" icon={<FieldIcon name="person" />} onChanged={page.setField('firstName')} />
@@ -31,13 +32,13 @@ export function SignUpScreen() {
         <RoundedInputField isNumeric hintText="Your Mobile" icon={<FieldIcon name="phone" />} onChanged={page.setField('mobile')} />
         <RoundedInputField isNumeric={false} hintText="Enter GSTIN" icon={<FieldIcon name="numbers" />} onChanged={page.setField('gstin')} />
         <Pressable style={[styles.button, { width: width * 0.8 }]} onPress={page.signUp} accessibilityRole="button">
-          <Text style={styles.buttonText}>SIGNUP</Text>
+          <AppText style={styles.buttonText}>SIGNUP</AppText>
         </Pressable>
         <View style={styles.loginRow}>
-          <Text>Existing User? </Text>
-          <Text style={styles.link} onPress={page.loginNow} accessibilityRole="link">
+          <AppText>Existing User? </AppText>
+          <AppText style={styles.link} onPress={page.loginNow} accessibilityRole="link">
             Login Now
-          </Text>
+          </AppText>
         </View>
         <View style={{ height: height * 0.03 }} />
       </ScrollView>

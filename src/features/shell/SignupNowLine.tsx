@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
+import { AppText } from '@/ui/AppText';
 
 /** "New User? Signup Now": opens the GSTIN registration on top. */
 export function SignupNowLine() {
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>New User? </Text>
-      <Text style={styles.link} onPress={() => void push('SignUpScreen')} accessibilityRole="link">
+      <AppText style={styles.text}>New User? </AppText>
+      <AppText style={styles.link} onPress={() => void push('SignUpScreen')} accessibilityRole="link">
         Signup Now
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { DialogFrame } from '@/ui/DialogFrame';
 
 /** "Success" sliding in from the bottom; "Ok" goes on, any other way out only closes it. */
@@ -15,11 +16,11 @@ export function SuccessDialog({
   if (!visible) return null;
   return (
     <DialogFrame animationType="slide" onDismiss={onDismiss} inset={32} boxStyle={styles.box}>
-      <Text style={styles.mark}>✓</Text>
-      <Text style={styles.title}>Success</Text>
-      <Text style={styles.text}>OTP matched successfully</Text>
+      <AppText style={styles.mark}>✓</AppText>
+      <AppText style={styles.title}>Success</AppText>
+      <AppText style={styles.text}>OTP matched successfully</AppText>
       <Pressable style={styles.ok} onPress={onOk} accessibilityRole="button">
-        <Text style={styles.okText}>Ok</Text>
+        <AppText style={styles.okText}>Ok</AppText>
       </Pressable>
     </DialogFrame>
   );

@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { replaceAll } from '@/navigation/navigation';
+import { AppText } from '@/ui/AppText';
 
 const background = require('../../../assets/background.png');
 
@@ -9,12 +10,12 @@ export function WelcomeScreen() {
   return (
     <ImageBackground source={background} style={styles.page} resizeMode="stretch">
       <View style={styles.column}>
-        <Text style={styles.headline}>Earn from Home with Zero Investment</Text>
-        <Text style={styles.trusted} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText style={styles.headline}>Earn from Home with Zero Investment</AppText>
+        <AppText style={styles.trusted} numberOfLines={1} adjustsFontSizeToFit>
           Trusted by 1,50,000+ Reseller&apos;s accross India
-        </Text>
+        </AppText>
         <Pressable style={styles.button} onPress={() => replaceAll('HomePage')} accessibilityRole="button">
-          <Text style={styles.buttonText}>Continue</Text>
+          <AppText style={styles.buttonText}>Continue</AppText>
         </Pressable>
       </View>
     </ImageBackground>
