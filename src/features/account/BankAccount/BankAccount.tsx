@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CatalogueAppBar } from '@/features/catalogue/CatalogueAppBar';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
+import { AppText } from '@/ui/AppText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { RaisedButton } from '@/ui/RaisedButton';
 
@@ -39,14 +40,14 @@ export function BankAccount() {
           ))}
           <RaisedButton
             onPressed={page.submit}
-            child={<Text style={styles.buttonText}>{page.buttonText}</Text>}
+            child={<AppText style={styles.buttonText}>{page.buttonText}</AppText>}
             color={0xff000000}
             borderRadius={4}
             width={width - 2 * INSET}
             height={48}
           />
           <View style={styles.note}>
-            <Text style={styles.noteText}>{NOTE}</Text>
+            <AppText style={styles.noteText}>{NOTE}</AppText>
           </View>
         </ScrollView>
       )}

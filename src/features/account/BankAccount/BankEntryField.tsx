@@ -1,6 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BANK_FIELDS, type BankFieldLabel } from './bankDetails';
+
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
 
 /** `_entryField`: a bold label over a filled, borderless field; the label picks the field's settings. */
 export function BankEntryField({
@@ -15,8 +18,8 @@ export function BankEntryField({
   const settings = BANK_FIELDS[label];
   return (
     <View style={styles.entry}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <AppText style={styles.label}>{label}</AppText>
+      <AppTextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/reply';
+import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 import { profileEmail, profileName } from './profileCard';
@@ -22,7 +23,7 @@ export function ProfilePage() {
           <View style={[styles.decor, { width: 90, height: 90, top: -30, left: -30 }]} />
           <View style={[styles.decor, { width: 60, height: 60, top: 40, left: 30 }]} />
           <View style={[styles.decor, { width: 40, height: 40, top: 10, left: 90 }]} />
-          <Text style={styles.title}>Profile</Text>
+          <AppText style={styles.title}>Profile</AppText>
         </View>
         <View style={styles.card}>
           <View style={styles.iconRow}>
@@ -43,12 +44,12 @@ export function ProfilePage() {
               <Icon name="edit" color="#616161" />
             </Pressable>
           </View>
-          <Text style={styles.name} testID="profile-name">
+          <AppText style={styles.name} testID="profile-name">
             {profileName(page.userData)}
-          </Text>
-          <Text style={styles.email} testID="profile-email">
+          </AppText>
+          <AppText style={styles.email} testID="profile-email">
             {profileEmail(page.userData)}
-          </Text>
+          </AppText>
           <View style={styles.divider} />
           <View>
             {page.sections.map((section) => (

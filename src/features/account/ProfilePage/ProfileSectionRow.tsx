@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 
 import type { ListProfileSection } from './listProfile';
@@ -14,7 +15,7 @@ export function ProfileSectionRow({
 }) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.row}>
-      <Text style={styles.title}>{section.title}</Text>
+      <AppText style={styles.title}>{section.title}</AppText>
       <Icon name="chevron_right" color="#9E9E9E" />
     </Pressable>
   );
