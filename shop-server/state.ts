@@ -21,6 +21,8 @@ export class ShopState {
   overrides = new Map<string, ShopReply>();
   settings: Json = fixture<Json>('settings.json');
   nextUserId = 500;
+  /** user id → the product ids on that user's wishlist, as text */
+  wishlists = new Map<number, Set<string>>();
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
@@ -33,6 +35,13 @@ export class ShopState {
 
   userByMobile(mobile: string): Json | undefined {
     return this.users.find((user) => user.mobile === mobile);
+  }
+
+  wishlistOf(user: Json): Set<string> {
+    const id = Number(user.id);
+    let list = this.wishlists.get(id);
+    if (!list) this.wishlists.set(id, (list = new Set()));
+    return list;
   }
 
   tokenOf(user: Json): string {
