@@ -1,11 +1,10 @@
 import { logLine } from '@/api/log';
-import { hasCode, isJsonObject, messageOf, ReplyFormatError, type JsonObject } from '@/api/reply';
+import { hasCode, isJsonObject, messageOf, type JsonObject } from '@/api/reply';
 import type { Preferences } from '@/session/preferences';
 import { handleSessionExpired } from '@/session/sessionPatterns';
+import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { storeUserRecord } from '@/session/userRecord';
 import { presentToast } from '@/ui/toast';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export type UserReplyOutcome = 'saved' | 'expired' | 'refused';
 
@@ -24,7 +23,7 @@ export function applyUserReply(
   const message = messageOf(body);
   const saved = hasCode(body, 200);
   if (message !== undefined) presentToast(message, 0);
-  else if (!saved && !hasCode(body, 403)) presentToast(SOMETHING_WENT_WRONG, 0);
+  else if (!saved && !hasCode(body, 403)) presentToast(SERVER_FAILURE_TEXT, 0);
   if (saved) {
     // A success without a record keeps the stored one rather than storing nothing.
     if (isJsonObject(body.user)) storeUserRecord(prefs, body.user);
@@ -32,10 +31,4 @@ export function applyUserReply(
     return 'saved';
   }
   return handleSessionExpired(body) ? 'expired' : 'refused';
-}
-
-/** A body that is not JSON gets the generic words; no connection is `fallback`'s to tell. */
-export function showRequestFailure(error: unknown, fallback?: string): void {
-  if (error instanceof ReplyFormatError) presentToast(SOMETHING_WENT_WRONG, 0);
-  else if (fallback !== undefined) presentToast(fallback, 0);
 }

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { apiBaseV1 } from '@/api/endpoints';
 import { commeonMethod1 } from '@/api/requests';
 import { useScreenResult } from '@/navigation/useScreenResult';
-import { getPreferences } from '@/session/preferences';
+import { getPreferences, type Preferences } from '@/session/preferences';
 import { useOverlayRequest } from '@/session/useOverlayRequest';
 import { readUserRecord, type UserRecord } from '@/session/userRecord';
 import { presentToast } from '@/ui/toast';
 
-import { applyUserReply, showRequestFailure } from '../userReply';
+import { applyUserReply } from '../userReply';
 import {
   BANK_FIELDS,
   bankButtonText,
@@ -49,20 +49,24 @@ export function useBankAccount() {
     setForm((current) => (current ? { ...current, [key]: value } : current));
   };
 
-  const addBankAccount = (values: BankForm) =>
-    request.run(
+  const addBankAccount = (values: BankForm) => {
+    let store: Preferences | undefined;
+    return request.run(
       'account/payment',
       async () => {
-        const url = `${apiBaseV1()}account/payment`;
-        const reply = await commeonMethod1(url, bankPaymentFields(values), bearerToken);
-        return { reply, store: await getPreferences() };
+        store = await getPreferences();
+        return commeonMethod1(
+          `${apiBaseV1()}account/payment`,
+          bankPaymentFields(values),
+          bearerToken,
+        );
       },
-      ({ reply, store }) => {
-        if (applyUserReply('account/payment', store, reply.body) === 'saved') result.pop(true);
+      (reply) => {
+        if (store && applyUserReply('account/payment', store, reply.body) === 'saved')
+          result.pop(true);
       },
-      // No connection was told by the request layer.
-      (error) => showRequestFailure(error),
     );
+  };
 
   const submit = () => {
     if (!form) return;
