@@ -1,6 +1,7 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 import { BankAccount } from './BankAccount/BankAccount';
+import { EditProfile } from './EditProfile/EditProfile';
 import { ProfilePage } from './ProfilePage/ProfilePage';
 import { ReferralPageNew } from './ReferralPageNew';
 
@@ -8,4 +9,5 @@ export const accountScreens: ScreenEntries = {
   ReferralPageNew,
   ProfilePage,
   BankAccount,
+  EditProfile,
 };
