@@ -1,5 +1,6 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { accountRoutes } from './routes/account';
 import { addToCartRoutes } from './routes/addToCart';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
@@ -49,6 +50,7 @@ function routesFor(state: ShopState): Route[] {
     ...lastPageRoutes(state),
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
+    ...accountRoutes(state),
   ];
 }
 
