@@ -1,7 +1,8 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
-import { addToCartRoutes } from './routes/addToCart';
+import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
+import { addToCartRoutes } from './routes/addToCart';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { couponRoutes } from './routes/coupons';
@@ -53,6 +54,7 @@ function routesFor(state: ShopState): Route[] {
     ...lastPageRoutes(state),
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
+    ...accountRoutes(state),
   ];
 }
 

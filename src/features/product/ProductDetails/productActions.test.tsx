@@ -181,7 +181,7 @@ describe('the cart button', () => {
     expect(getGlobalCartCount()).toBe('2');
     await tap('OK');
     expect(screen.queryByTestId('thank-you-sheet')).toBeNull();
-    // The button now opens the cart and adds nothing more.
+    // Now the button opens the cart page and adds nothing more.
     await tap('GO TO CART');
     expect(cartPosts()).toHaveLength(1);
     expect(stackNames()).toEqual(['WelcomeScreen', 'Cart1']);
