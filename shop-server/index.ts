@@ -1,5 +1,6 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { homeRoutes } from './routes/home';
+import { orderRoutes } from './routes/orders';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { ShopState } from './state';
@@ -19,7 +20,7 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes()];
+  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...orderRoutes(state)];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

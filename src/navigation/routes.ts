@@ -38,6 +38,10 @@ export type RootStackParamList = {
   ShippingPage: { checkout: JsonObject };
   // orders
   OrderHistory: undefined;
+  OrderDetails: { orderId: number };
+  Review: { order: JsonObject };
+  WebViewPage: { pageUrl?: string };
+  Return: { orderId: string; orderSellerId: string; orderProductId: string; orderItemId: string };
   ReurnHistory: undefined;
   // account
   ProfilePage: { userData: UserRecord; origin: string };
@@ -60,6 +64,8 @@ export type RouteResults = {
   ProductDetails: boolean;
   ChooseAddress: JsonObject;
   BankAccount: boolean;
+  Review: 'success';
+  WebViewPage: string;
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;
