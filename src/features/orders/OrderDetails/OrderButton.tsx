@@ -2,27 +2,15 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 
-import type { ButtonLook } from './orderDetailsRules';
-
-/** `actionbutton` / `orderbutton`: a filled rounded box with white text; a dimmed one does nothing. */
-export function OrderButton({
-  text,
-  color,
-  look,
-  onPress,
-}: {
-  text: string;
-  color: string;
-  look: ButtonLook;
-  onPress: () => void;
-}) {
-  const active = look === 'active';
+/** `actionbutton` / `orderbutton`: a filled rounded box with white text; without a tap action it is dimmed and does nothing. */
+export function OrderButton({ text, color, onPress }: { text: string; color: string; onPress?: () => void }) {
+  const active = onPress !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
       aria-disabled={!active}
       accessibilityState={{ disabled: !active }}
-      onPress={active ? onPress : undefined}
+      onPress={onPress}
       style={[styles.button, { backgroundColor: color, opacity: active ? 1 : 0.5 }]}
     >
       <AppText style={styles.text}>{text}</AppText>

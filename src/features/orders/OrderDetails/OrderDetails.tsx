@@ -95,10 +95,9 @@ export function OrderDetails() {
             <OrderButton
               text="Return Order"
               color="#1976D2"
-              look={returnButton(items[0])}
-              onPress={details.returnOrder}
+              onPress={returnButton(items[0]) === 'active' ? details.returnOrder : undefined}
             />
-            <OrderButton text="Generate Invoice" color={GREEN} look="active" onPress={() => setSheet({ kind: 'invoice' })} />
+            <OrderButton text="Generate Invoice" color={GREEN} onPress={() => setSheet({ kind: 'invoice' })} />
           </View>
         </ScrollView>
       ) : null}

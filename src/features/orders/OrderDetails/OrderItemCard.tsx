@@ -61,8 +61,10 @@ export function OrderItemCard({
       </View>
       <View style={styles.line} />
       <View style={styles.buttons}>
-        {review !== 'none' ? <OrderButton text="Write a Review" color="#1976D2" look={review} onPress={onReview} /> : null}
-        <OrderButton text="Cancel" color="#E53935" look={cancelButton(item)} onPress={onCancel} />
+        {review !== 'none' ? (
+          <OrderButton text="Write a Review" color="#1976D2" onPress={review === 'active' ? onReview : undefined} />
+        ) : null}
+        <OrderButton text="Cancel" color="#E53935" onPress={cancelButton(item) === 'active' ? onCancel : undefined} />
       </View>
     </View>
   );
