@@ -11,7 +11,36 @@ if (!/^(https:\/\/|http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:|\/|$))/.test(apiS
   );
 }
 
-const plugins: ExpoConfig['plugins'] = ['expo-secure-store', 'expo-sqlite', 'expo-font'];
+// "development" or "production": the APNs environment of the push entitlement.
+const pushMode = env.KAVORIN_PUSH_MODE ?? 'development';
+if (pushMode !== 'development' && pushMode !== 'production') {
+  throw new Error(`KAVORIN_PUSH_MODE must be "development" or "production": ${pushMode}`);
+}
+
+const plugins: ExpoConfig['plugins'] = [
+  // OneSignal's own set-up (notification service extension, app group) goes first, as it asks.
+  ['onesignal-expo-plugin', { mode: pushMode, disableLocation: true }],
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-font',
+  ['expo-notifications', { mode: pushMode, enableBackgroundRemoteNotifications: true }],
+  // The call icon asks first whether a "tel:" link opens; Android 11+ answers only for a declared query.
+  [
+    'expo-build-properties',
+    { android: { manifestQueries: { intent: [{ action: 'VIEW', data: { scheme: 'tel' } }] } } },
+  ],
+  // Sharing to WhatsApp and WhatsApp Business asks whether they are installed.
+  ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp', 'com.whatsapp.w4b'] }],
+  [
+    'expo-media-library',
+    {
+      photosPermission: 'Kavorin opens your photos to pick pictures for returns and your profile.',
+      savePhotosPermission: 'Kavorin saves product pictures to your photos so you can share them.',
+      isAccessMediaLocationEnabled: false,
+      granularPermissions: ['photo', 'video'],
+    },
+  ],
+];
 // Firebase's native set-up needs the project's own service files; phones builds name them.
 if (env.KAVORIN_GOOGLE_SERVICES_JSON || env.KAVORIN_GOOGLE_SERVICES_PLIST) {
   plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
@@ -28,10 +57,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.kavorin.reseller',
     googleServicesFile: env.KAVORIN_GOOGLE_SERVICES_JSON,
+    // Android 13+ shows push notifications only after this is granted.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   ios: {
     bundleIdentifier: 'com.kavorin.reseller',
     googleServicesFile: env.KAVORIN_GOOGLE_SERVICES_PLIST,
+    infoPlist: {
+      // The picker with cropping (react-native-image-crop-picker) has no config plugin of its own.
+      NSCameraUsageDescription: 'Kavorin uses the camera to take photos and videos for returns and your profile.',
+      NSMicrophoneUsageDescription: 'Kavorin records sound with the videos you take for returns.',
+      // The call icon asks first whether a "tel:" link opens.
+      LSApplicationQueriesSchemes: ['tel'],
+    },
   },
   web: { bundler: 'metro', output: 'single' },
   plugins,

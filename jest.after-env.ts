@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetGlobals } from '@/session/globals';
 import { resetPreferences } from '@/session/preferences';
@@ -6,11 +6,12 @@ import { setting } from '@/theme/setting';
 import { dismissDialog } from '@/ui/dialogs';
 import { dismissToast } from '@/ui/toast';
 
-import { trackRequests } from './jest/networkIdle';
+import { settleRequests, trackRequests } from './jest/networkIdle';
 
 trackRequests();
 // A loaded machine (CI beside other work) draws and answers slower than a quiet one.
 configure({ asyncUtilTimeout: 5000 });
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // Every test starts as a fresh launch: no toast, no dialog, an empty store.
 beforeEach(() => {
@@ -19,4 +20,11 @@ beforeEach(() => {
   resetGlobals();
   resetPreferences();
   setting.reset();
+});
+
+// A test that ends while its screens still wait for the server lets those replies land
+// first; then its screens go, and with them their timers and animations.
+afterEach(async () => {
+  await settleRequests();
+  await cleanupAsync();
 });

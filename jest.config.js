@@ -7,7 +7,8 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // e2e/ and scripts/ hold node:test files, run by scripts/test-all.sh.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/scripts/', '/dist/'],
   moduleNameMapper: {
     // Tests use the app's own layers behind the phone services, as the web build does.
     '^@/platform/(.+\\.web)$': '<rootDir>/src/platform/$1',

@@ -139,7 +139,14 @@ export async function serve(
       res.end(body);
     })();
   });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  // A port already taken fails the start (with the reason) instead of an unhandled error event.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address() as AddressInfo;
   return {
     url: `http://${host}:${address.port}`,

@@ -1,6 +1,7 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/orders';
+import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { ShopState } from './state';
@@ -20,7 +21,13 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...orderRoutes(state)];
+  return [
+    ...sessionRoutes(state),
+    ...homeRoutes(state),
+    ...productRoutes(),
+    ...productDetailsRoutes(state),
+    ...orderRoutes(state),
+  ];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */

@@ -42,6 +42,8 @@ export class ShopState {
   orders = new Map<number, Json[]>();
   /** Reviews as posted, for the tests. */
   reviews: Json[] = [];
+  /** user id → the product ids on that user's wishlist, as text */
+  wishlists = new Map<number, Set<string>>();
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
@@ -63,6 +65,13 @@ export class ShopState {
       list = sampleOrders(userId);
       this.orders.set(userId, list);
     }
+    return list;
+  }
+
+  wishlistOf(user: Json): Set<string> {
+    const id = Number(user.id);
+    let list = this.wishlists.get(id);
+    if (!list) this.wishlists.set(id, (list = new Set()));
     return list;
   }
 

@@ -45,6 +45,14 @@ function rowOf(listing: Listing, i: number, imageBase: string): Json {
   return row;
 }
 
+/** The listing row with this product id, wherever it is listed. */
+export function listingRowById(id: number, imageBase: string): Json | undefined {
+  for (const listing of Object.values(data.listings)) {
+    if (id >= listing.first && id < listing.first + listing.count) return rowOf(listing, id - listing.first, imageBase);
+  }
+  return undefined;
+}
+
 function priceOf(row: Json): number {
   return Number((row.set as Json).app_price);
 }

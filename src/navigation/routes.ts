@@ -30,6 +30,7 @@ export type RootStackParamList = {
   LastViewed: undefined;
   // product
   ProductDetails: { fromSearch: boolean; productId: string | number };
+  PhotoZoom: { initialIndex: number; imageUrls: string[] };
   MyWishList: undefined;
   SharedCat: undefined;
   // cart

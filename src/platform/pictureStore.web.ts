@@ -1,5 +1,10 @@
-import type { DownloadProgress, PictureSource } from '@/ui/imageCache/imageCache';
-import { PICTURE_LIFETIME_MS } from '@/ui/imageCache/imageCache';
+import {
+  directPictures,
+  isNetworkAddress,
+  PICTURE_LIFETIME_MS,
+  type DownloadProgress,
+  type PictureSource,
+} from '@/ui/imageCache/imageCache';
 
 const STORED_AT = 'x-stored-at';
 
@@ -12,8 +17,12 @@ const STORED_AT = 'x-stored-at';
 class BrowserPictureCache implements PictureSource {
   private readonly drawn = new Map<string, Promise<string>>();
 
+  ready(url: string): string | undefined {
+    return isNetworkAddress(url) ? undefined : url;
+  }
+
   resolve(url: string, _onProgress?: (progress: DownloadProgress) => void): Promise<string> {
-    if (!/^https?:\/\//i.test(url)) return Promise.resolve(url);
+    if (!isNetworkAddress(url)) return Promise.resolve(url);
     let running = this.drawn.get(url);
     if (!running) {
       running = this.load(url);
@@ -42,8 +51,6 @@ class BrowserPictureCache implements PictureSource {
   }
 }
 
-const direct: PictureSource = { resolve: (url) => Promise.resolve(url) };
-
 export function openPictureSource(): PictureSource {
-  return typeof caches === 'undefined' ? direct : new BrowserPictureCache();
+  return typeof caches === 'undefined' ? directPictures : new BrowserPictureCache();
 }

@@ -48,10 +48,12 @@ export function CachedNetworkImage({
   ...rest
 }: CachedNetworkImageProps) {
   const [drawn, setDrawn] = useState<Drawn>({ for: '' });
-  const current: Drawn = drawn.for === uri ? drawn : { for: uri };
+  // Without a cache between (tests, a browser without Cache Storage) the address is drawn at once.
+  const ready = uri ? pictureSource().ready?.(uri) : undefined;
+  const current: Drawn = drawn.for === uri ? drawn : { for: uri, local: ready };
 
   useEffect(() => {
-    if (!uri) return;
+    if (!uri || ready !== undefined) return;
     let alive = true;
     const onProgress = showProgress
       ? (progress: DownloadProgress) => {
@@ -68,7 +70,7 @@ export function CachedNetworkImage({
     return () => {
       alive = false;
     };
-  }, [uri, showProgress]);
+  }, [uri, showProgress, ready]);
 
   if (current.local && !current.failed) {
     return (

@@ -1,3 +1,9 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-export const productScreens: ScreenEntries = {};
+import { PhotoZoom } from './PhotoZoom/PhotoZoom';
+import { ProductDetails } from './ProductDetails/ProductDetails';
+
+export const productScreens: ScreenEntries = {
+  ProductDetails,
+  PhotoZoom,
+};

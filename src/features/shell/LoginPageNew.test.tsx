@@ -120,6 +120,7 @@ describe('leaving the login page', () => {
     await openLogin();
     fireEvent.press(screen.getByText('SKIP'));
     expect(stackNames()).toEqual(['HomePage']);
+    await flush();
     const prefs = await getPreferences();
     expect(prefs.getString('token')).toBeUndefined();
     expect(prefs.getString('accessToken')).toBeUndefined();

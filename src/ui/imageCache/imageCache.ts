@@ -21,9 +21,17 @@ export interface CacheFiles {
 /** Turns a picture address into an address the image view can draw. */
 export interface PictureSource {
   resolve(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<string>;
+  /** The address to draw when it is known without waiting (no cache between, not a network address). */
+  ready?(url: string): string | undefined;
 }
 
-const isNetworkAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+export const isNetworkAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
+/** Draws every picture from its address, at once. */
+export const directPictures: PictureSource = {
+  resolve: (url) => Promise.resolve(url),
+  ready: (url) => url,
+};
 
 /** Pictures on disk, with their index in SQLite: an indexed, unexpired picture is drawn with no request. */
 export class ImageCache implements PictureSource {
@@ -34,6 +42,10 @@ export class ImageCache implements PictureSource {
     private readonly files: CacheFiles,
     private readonly now: () => number = Date.now,
   ) {}
+
+  ready(url: string): string | undefined {
+    return isNetworkAddress(url) ? undefined : url;
+  }
 
   resolve(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<string> {
     if (!isNetworkAddress(url)) return Promise.resolve(url);

@@ -1,10 +1,7 @@
 import { logLine } from '@/api/log';
 import { openPictureSource } from '@/platform/pictureStore';
 
-import type { PictureSource } from './imageCache';
-
-/** Draws every picture from its address. */
-const directPictures: PictureSource = { resolve: (url) => Promise.resolve(url) };
+import { directPictures, type PictureSource } from './imageCache';
 
 let current: PictureSource | undefined;
 

@@ -1,0 +1,164 @@
+// The phone builds' native configuration: `expo prebuild` of a scratch copy of
+// the project (with made-up Firebase service files), then what the app's
+// features need, read from the generated AndroidManifest.xml and Info.plist.
+// A feature that needs a permission, a query or a native set-up adds its row.
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { promisify } from 'node:util';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+const root = join(__dirname, '..');
+const fixtures = join(__dirname, 'fixtures');
+const GENERATED = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results']);
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type Plist = Record<string, unknown>;
+
+interface Native {
+  manifest: Manifest;
+  infoPlist: Plist;
+  entitlements: Plist;
+  /** A generated file's text ('' when missing). */
+  text(path: string): string;
+}
+
+const permissions = (m: Manifest) => (m.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+const queries = (m: Manifest) => (m.manifest as { queries?: AndroidQueries[] }).queries ?? [];
+interface AndroidQueries {
+  package?: { $: { 'android:name': string } }[];
+  intent?: { action?: { $: { 'android:name': string } }[]; data?: { $: { 'android:scheme'?: string } }[] }[];
+}
+const queriedPackages = (m: Manifest) => queries(m).flatMap((q) => (q.package ?? []).map((p) => p.$['android:name']));
+const queriesIntent = (m: Manifest, action: string, scheme: string) =>
+  queries(m).some((q) =>
+    (q.intent ?? []).some(
+      (intent) =>
+        (intent.action ?? []).some((a) => a.$['android:name'] === action) &&
+        (intent.data ?? []).some((d) => d.$['android:scheme'] === scheme),
+    ),
+  );
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A usage text of our own: present, and not a library's stock "Allow $(PRODUCT_NAME) …" line. */
+const ownText = (value: unknown) => typeof value === 'string' && value.startsWith('Kavorin ');
+
+const NEEDS: { platform: 'android' | 'ios'; need: string; holds: (n: Native) => boolean }[] = [
+  {
+    platform: 'android',
+    need: 'the call icon: a query for VIEW of "tel:" links (Android 11+ answers canOpenURL only for declared queries)',
+    holds: (n) => queriesIntent(n.manifest, 'android.intent.action.VIEW', 'tel'),
+  },
+  {
+    platform: 'android',
+    need: 'push: POST_NOTIFICATIONS (Android 13+)',
+    holds: (n) => permissions(n.manifest).includes('android.permission.POST_NOTIFICATIONS'),
+  },
+  {
+    platform: 'android',
+    need: 'push: Firebase service file and the Google services Gradle plugin',
+    holds: (n) => n.text('android/app/google-services.json') !== '' && n.text('android/app/build.gradle').includes('com.google.gms.google-services'),
+  },
+  {
+    platform: 'android',
+    need: "OneSignal's native set-up (its location module left out)",
+    holds: (n) => /onesignal\.disableLocation=true/.test(n.text('android/gradle.properties')),
+  },
+  {
+    platform: 'android',
+    need: 'sharing: package queries for WhatsApp and WhatsApp Business',
+    holds: (n) => ['com.whatsapp', 'com.whatsapp.w4b'].every((p) => queriedPackages(n.manifest).includes(p)),
+  },
+  {
+    platform: 'android',
+    need: 'gallery: read pictures and videos (Android 13+), save pictures (Android 9 and older)',
+    holds: (n) =>
+      ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO', 'android.permission.WRITE_EXTERNAL_STORAGE'].every((p) =>
+        permissions(n.manifest).includes(p),
+      ),
+  },
+  {
+    platform: 'ios',
+    need: 'push: UIBackgroundModes remote-notification',
+    holds: (n) => list(n.infoPlist.UIBackgroundModes).includes('remote-notification'),
+  },
+  {
+    platform: 'ios',
+    need: 'push: the aps-environment entitlement (development unless KAVORIN_PUSH_MODE says production)',
+    holds: (n) => n.entitlements['aps-environment'] === 'development',
+  },
+  {
+    platform: 'ios',
+    need: 'push: Firebase service file and its start in the app delegate',
+    holds: (n) => n.text('ios/Kavorin/GoogleService-Info.plist') !== '' && n.text('ios/Kavorin/AppDelegate.swift').includes('FirebaseApp.configure()'),
+  },
+  {
+    platform: 'ios',
+    need: "OneSignal's native set-up: its notification service extension and app group",
+    holds: (n) =>
+      n.text('ios/Podfile').includes("target 'OneSignalNotificationServiceExtension'") &&
+      list(n.entitlements['com.apple.security.application-groups']).includes('group.com.kavorin.reseller.onesignal'),
+  },
+  {
+    platform: 'ios',
+    need: 'LSApplicationQueriesSchemes: whatsapp (sharing) and tel (the call icon)',
+    holds: (n) => ['whatsapp', 'tel'].every((s) => list(n.infoPlist.LSApplicationQueriesSchemes).includes(s)),
+  },
+  {
+    platform: 'ios',
+    need: 'picker and gallery: camera, microphone, photo library and save-to-photos usage texts of our own',
+    holds: (n) =>
+      ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'].every((key) =>
+        ownText(n.infoPlist[key]),
+      ),
+  },
+];
+
+const run = promisify(execFile);
+const scratch = mkdtempSync(join(tmpdir(), 'kavorin-prebuild-'));
+const project = join(scratch, 'app');
+let native: Native | undefined;
+
+before(async () => {
+  // A copy without what is generated or installed: the work tree's android/ and ios/ stay untouched.
+  cpSync(root, project, { recursive: true, filter: (src) => !GENERATED.has(relative(root, src).split(sep)[0]) });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    KAVORIN_API_SERVER_URL: 'https://shop.example.test',
+    KAVORIN_GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
+    KAVORIN_GOOGLE_SERVICES_PLIST: join(fixtures, 'GoogleService-Info.plist'),
+  };
+  // One platform at a time: both write the project's package.json.
+  for (const platform of ['android', 'ios']) {
+    await run('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], { cwd: project, env, timeout: 180_000 }).catch(
+      (error: { stderr?: string; message: string }) => {
+        throw new Error(`expo prebuild --platform ${platform} failed: ${error.stderr || error.message}`);
+      },
+    );
+  }
+  const text = (path: string) => (existsSync(join(project, path)) ? readFileSync(join(project, path), 'utf8') : '');
+  native = {
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(join(project, 'android/app/src/main/AndroidManifest.xml')),
+    infoPlist: plist.parse(text('ios/Kavorin/Info.plist')) as Plist,
+    entitlements: plist.parse(text('ios/Kavorin/Kavorin.entitlements')) as Plist,
+    text,
+  };
+}, { timeout: 300_000 });
+
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+describe('the phone builds carry what the features need', () => {
+  for (const { platform, need, holds } of NEEDS) {
+    test(`${platform}: ${need}`, () => {
+      assert.ok(native, 'the prebuild did not finish');
+      assert.ok(holds(native), `missing in the generated ${platform} project`);
+    });
+  }
+});
