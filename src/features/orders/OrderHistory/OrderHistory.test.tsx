@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigation';
 import { resetPreferences } from '@/session/preferences';
 import { Ribbon } from '@/ui/Ribbon';
 import { currentToast } from '@/ui/toast';
@@ -102,6 +103,19 @@ describe('the order history', () => {
     await scrollToEnd();
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
     expect(currentToast()?.message).toBe('Your session has expired. Please login again');
+  });
+
+  it('"View Order Details" and "Product Details" open the order and its first product', async () => {
+    await openHistory();
+    const first = screen.getAllByTestId('order-card')[0];
+    await act(async () => fireEvent.press(within(first).getByText('View Order Details')));
+    await flush();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetails', params: { orderId: 101001 } });
+    await act(async () => navigationRef.goBack());
+    await flush();
+    await act(async () => fireEvent.press(within(screen.getAllByTestId('order-card')[0]).getByText('Product Details')));
+    await flush();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { fromSearch: false, productId: 1000 } });
   });
 
   it('sends a guest to the login page', async () => {
