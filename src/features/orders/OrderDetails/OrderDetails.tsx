@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { objectOf, textOf } from '@/api/reply';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -35,10 +36,11 @@ export function OrderDetails() {
     <View style={styles.page} testID="OrderDetails">
       <OrdersAppBar title={order ? `#${textOf(order.order_reference)}` : '...'} />
       {order ? (
-        <ScrollView contentContainerStyle={styles.body}>
-          {items.map((item, index) => (
+        <FlashList
+          data={items}
+          keyExtractor={(item, index) => `${index}:${textOf(item.order_item_id)}`}
+          renderItem={({ item, index }) => (
             <OrderItemCard
-              key={`${index}:${textOf(item.order_item_id)}`}
               order={order}
               item={item}
               reviewedHere={details.reviewedProducts.includes(productIdOf(item) ?? Number.NaN)}
@@ -46,60 +48,65 @@ export function OrderDetails() {
               onCancel={() => setSheet({ kind: 'cancel', index })}
               onProduct={details.openProduct}
             />
-          ))}
-          <View style={styles.thinLine} />
-          <View style={styles.trackRow}>
-            <Pressable accessibilityRole="button" onPress={details.trackOrder} style={styles.track}>
-              <Icon name="location_on" size={20} color="#424242" />
-              <AppText style={styles.bold}>Track your Order</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share tracking link"
-              onPress={details.shareTracking}
-              hitSlop={8}
-            >
-              <Icon name="share" size={20} color="#424242" />
-            </Pressable>
-          </View>
-          <View style={styles.thinLine} />
-          <View style={styles.box}>
-            <View style={styles.summaryHead}>
-              <AppText style={[styles.bold, styles.grow]}>Order Summary</AppText>
-              <View style={styles.chip}>
-                <AppText style={styles.chipText}>{`   ${textOf(order.order_status)}   `}</AppText>
+          )}
+          contentContainerStyle={styles.body}
+          ListFooterComponent={
+            <View>
+              <View style={styles.thinLine} />
+              <View style={styles.trackRow}>
+                <Pressable accessibilityRole="button" onPress={details.trackOrder} style={styles.track}>
+                  <Icon name="location_on" size={20} color="#424242" />
+                  <AppText style={styles.bold}>Track your Order</AppText>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Share tracking link"
+                  onPress={details.shareTracking}
+                  hitSlop={8}
+                >
+                  <Icon name="share" size={20} color="#424242" />
+                </Pressable>
+              </View>
+              <View style={styles.thinLine} />
+              <View style={styles.box}>
+                <View style={styles.summaryHead}>
+                  <AppText style={[styles.bold, styles.grow]}>Order Summary</AppText>
+                  <View style={styles.chip}>
+                    <AppText style={styles.chipText}>{`   ${textOf(order.order_status)}   `}</AppText>
+                  </View>
+                </View>
+                <SummaryRow label="List Price" value={`₹ ${listPriceText(order.order_amount)}`} />
+                <SummaryRow label="Selling Price" value={`₹ ${amountText(order.order_amount)}`} color={GREEN} />
+                <SummaryRow label="Extra Discount" value={`₹ ${amountText(order.order_discount)}`} color={PINK} />
+                <SummaryRow label="Shipping Charges" value={`₹ ${amountText(order.order_shipping_charges)}`} />
+                <SummaryRow label="Coupon Discount" value={`₹ ${amountText(order.order_coupon_discount)}`} color={PINK} />
+                <View style={styles.thinLine} />
+                <SummaryRow label="Online Payment" value={`₹${amountText(order.online_payment_amount)}`} color={GREEN} />
+                <SummaryRow label="COD" value={`₹${amountText(order.cod_payment_amount)}`} color={GREEN} />
+              </View>
+              <View style={[styles.box, styles.totalRow]}>
+                <AppText style={styles.grow}>Total</AppText>
+                <AppText style={styles.bold}>{`₹ ${amountText(order.order_final_amount)}`}</AppText>
+              </View>
+              <View style={styles.box}>
+                <AppText style={[styles.bold, styles.centre]}>Order Shipping</AppText>
+                <AppText style={styles.caption}>Shipping Address</AppText>
+                <AppText>{textOf(address.customer)}</AppText>
+                <AppText>{textOf(address.address)}</AppText>
+                <AppText style={styles.caption}>Payment</AppText>
+                <AppText>{paymentText(order.order_payment_mode)}</AppText>
+              </View>
+              <View style={styles.orderButtons}>
+                <OrderButton
+                  text="Return Order"
+                  color="#1976D2"
+                  onPress={returnButton(items[0]) === 'active' ? details.returnOrder : undefined}
+                />
+                <OrderButton text="Generate Invoice" color={GREEN} onPress={() => setSheet({ kind: 'invoice' })} />
               </View>
             </View>
-            <SummaryRow label="List Price" value={`₹ ${listPriceText(order.order_amount)}`} />
-            <SummaryRow label="Selling Price" value={`₹ ${amountText(order.order_amount)}`} color={GREEN} />
-            <SummaryRow label="Extra Discount" value={`₹ ${amountText(order.order_discount)}`} color={PINK} />
-            <SummaryRow label="Shipping Charges" value={`₹ ${amountText(order.order_shipping_charges)}`} />
-            <SummaryRow label="Coupon Discount" value={`₹ ${amountText(order.order_coupon_discount)}`} color={PINK} />
-            <View style={styles.thinLine} />
-            <SummaryRow label="Online Payment" value={`₹${amountText(order.online_payment_amount)}`} color={GREEN} />
-            <SummaryRow label="COD" value={`₹${amountText(order.cod_payment_amount)}`} color={GREEN} />
-          </View>
-          <View style={[styles.box, styles.totalRow]}>
-            <AppText style={styles.grow}>Total</AppText>
-            <AppText style={styles.bold}>{`₹ ${amountText(order.order_final_amount)}`}</AppText>
-          </View>
-          <View style={styles.box}>
-            <AppText style={[styles.bold, styles.centre]}>Order Shipping</AppText>
-            <AppText style={styles.caption}>Shipping Address</AppText>
-            <AppText>{textOf(address.customer)}</AppText>
-            <AppText>{textOf(address.address)}</AppText>
-            <AppText style={styles.caption}>Payment</AppText>
-            <AppText>{paymentText(order.order_payment_mode)}</AppText>
-          </View>
-          <View style={styles.orderButtons}>
-            <OrderButton
-              text="Return Order"
-              color="#1976D2"
-              onPress={returnButton(items[0]) === 'active' ? details.returnOrder : undefined}
-            />
-            <OrderButton text="Generate Invoice" color={GREEN} onPress={() => setSheet({ kind: 'invoice' })} />
-          </View>
-        </ScrollView>
+          }
+        />
       ) : null}
       {sheet?.kind === 'cancel' ? (
         <ActionSheet
