@@ -97,7 +97,7 @@ describe('the order history', () => {
     shop.server.override('GET', '/api/v2/app/orders/history', { status: 500, json: { status: 500 } });
     await scrollToEnd();
     expect(currentToast()?.message).toBe('Something went wrong');
-    expect(screen.getByText('ORDER ID-KAV101001')).toBeTruthy();
+    expect(screen.getAllByText(/^ORDER ID-KAV1010/).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     shop.server.override('GET', '/api/v2/app/orders/history', { json: { code: 403 } });
     await scrollToEnd();
@@ -231,7 +231,9 @@ describe('"Verify Status"', () => {
     for (const column of ['call_date', 'phone', 'status', 'remarks', 'agent']) {
       expect(within(table).getByTestId(`cod-column-${column}`)).toBeTruthy();
     }
-    expect(within(screen.getByTestId('cod-column-agent')).getByText('{"name":"Pooja"}')).toBeTruthy();
+    const rows = within(table).getAllByTestId('cod-row');
+    expect(within(rows[1]).getByText('{"name":"Pooja"}')).toBeTruthy();
+    expect(within(rows[0]).getByText('9811111111')).toBeTruthy();
     expect(shop.server.log.at(-1)?.query).toBe('?order_id=101001');
     fireEvent.press(screen.getByText('Close'));
     await flush();

@@ -1,4 +1,4 @@
-import { cellText, jsonTable } from './jsonTable';
+import { cellText, columnWidths, jsonTable, MAX_COLUMN_WIDTH } from './jsonTable';
 
 describe('the verification table', () => {
   it('takes the union of the keys as columns, first met first, and leaves gaps empty', () => {
@@ -26,5 +26,15 @@ describe('the verification table', () => {
 
   it('has no columns for no rows', () => {
     expect(jsonTable([])).toEqual({ columns: [], cells: [] });
+  });
+});
+
+describe('the column widths', () => {
+  it('follow the widest cell, header or value, up to a cap', () => {
+    const table = jsonTable([{ id: 1, remarks: 'Customer will pay on delivery', blob: 'x'.repeat(5000) }, { id: 123456789 }]);
+    const [id, remarks, blob] = columnWidths(table);
+    expect(id).toBe(Math.ceil(9 * 12 * 0.6) + 16);
+    expect(remarks).toBe(Math.ceil(29 * 12 * 0.6) + 16);
+    expect(blob).toBe(MAX_COLUMN_WIDTH);
   });
 });

@@ -24,3 +24,26 @@ export function jsonTable(rows: readonly JsonObject[]): JsonTable {
   }
   return { columns, cells: columns.map((key) => rows.map((row) => cellText(row[key]))) };
 }
+
+/** Sizes the table is drawn at. */
+export const HEADER_SIZE = 14;
+export const CELL_SIZE = 12;
+const CELL_PADDING = 16;
+/** An average glyph is about this share of the font size wide. */
+const GLYPH_WIDTH = 0.6;
+/** A cell of a whole JSON document is cut here rather than making its column endless. */
+export const MAX_COLUMN_WIDTH = 480;
+
+/**
+ * Each column as wide as its widest cell (the header in bold at 14, the cells
+ * at 12), worked out from the texts so that the rows can be drawn virtualised.
+ */
+export function columnWidths(table: JsonTable): number[] {
+  return table.columns.map((column, c) => {
+    const widest = Math.max(
+      column.length * HEADER_SIZE,
+      ...table.cells[c].map((text) => text.length * CELL_SIZE),
+    );
+    return Math.min(MAX_COLUMN_WIDTH, Math.ceil(widest * GLYPH_WIDTH) + CELL_PADDING);
+  });
+}
