@@ -1,10 +1,12 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { addToCartRoutes } from './routes/addToCart';
 import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/orders';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { shareRoutes } from './routes/shares';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -36,6 +38,8 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
+    ...addToCartRoutes(state),
+    ...shareRoutes(state),
     ...orderRoutes(state),
   ];
 }

@@ -7,7 +7,7 @@ import { currentToast } from '@/ui/toast';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 import { openedUrls } from '../../../platform/links.web';
-import { sharedTexts } from '../../../platform/textShare.web';
+import { webShares } from '../../../platform/share.web';
 
 const shop = withShopServer();
 
@@ -155,7 +155,7 @@ describe('invoices', () => {
 
 describe('tracking', () => {
   it('opens the tracking page for the order reference, and shares the same link', async () => {
-    sharedTexts.length = 0;
+    webShares.length = 0;
     await openOrder(101003);
     await tap('Track your Order');
     expect(asked().at(-1)).toBe('GET /api/v1/fetch_awb?order_reference=KAV101003');
@@ -164,7 +164,7 @@ describe('tracking', () => {
     await flush();
     await act(async () => fireEvent.press(screen.getByLabelText('Share tracking link')));
     await flush();
-    expect(sharedTexts).toEqual([`${shop.server.url}/track/KAV101003`]);
+    expect(webShares).toEqual([{ via: 'sheet', message: `${shop.server.url}/track/KAV101003` }]);
   });
 
   it.each([

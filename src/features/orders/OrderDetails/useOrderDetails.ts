@@ -7,7 +7,7 @@ import { commeonMethod1, commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import { isRegistered } from '@/navigation/screens';
 import { openExternalUrl } from '@/platform/links';
-import { shareText } from '@/platform/textShare';
+import { shareText } from '@/platform/share';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';

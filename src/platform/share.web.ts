@@ -1,0 +1,85 @@
+import { presentToast } from '@/ui/toast';
+
+import { copyText } from './clipboard';
+
+export type ShareApp = 'WhatsApp' | 'WhatsApp Business';
+
+/** What the share layer was handed, for the tests. */
+export interface WebShare {
+  via: ShareApp | 'sheet';
+  message: string;
+  fileName?: string;
+  /** How the browser took it: its share dialog, or a copy of the text. */
+  outcome?: 'shared' | 'copied' | 'failed';
+}
+export const webShares: WebShare[] = [];
+
+/** A browser cannot reach WhatsApp itself: the share sheet takes over. */
+export async function shareToApp(
+  app: ShareApp,
+  message: string,
+  _pictureDataUri: string,
+): Promise<string> {
+  webShares.push({ via: app, message });
+  return `${app} is not available in the browser`;
+}
+
+interface SharingNavigator {
+  share?: (data: { text?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { text?: string; files?: File[] }) => boolean;
+}
+
+/**
+ * The browser's own share dialog with the picture and the text where it has
+ * one; elsewhere the text is copied and a toast says so.
+ */
+export async function shareFileWithText(
+  bytes: Uint8Array,
+  fileName: string,
+  message: string,
+): Promise<void> {
+  const entry: WebShare = { via: 'sheet', message, fileName };
+  webShares.push(entry);
+  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as
+    SharingNavigator | undefined;
+  if (browser?.share && typeof File !== 'undefined') {
+    const withFile = {
+      text: message,
+      files: [new File([bytes as BlobPart], fileName, { type: 'image/jpeg' })],
+    };
+    const data = browser.canShare?.(withFile) ? withFile : { text: message };
+    try {
+      await browser.share(data);
+      entry.outcome = 'shared';
+      return;
+    } catch (error) {
+      // Closing the dialog is no failure; anything else falls back to the copy.
+      if (error instanceof Error && error.name === 'AbortError') {
+        entry.outcome = 'shared';
+        return;
+      }
+    }
+  }
+  try {
+    await copyText(message);
+    entry.outcome = 'copied';
+    presentToast('Product details copied, paste them where you share', 0);
+  } catch {
+    entry.outcome = 'failed';
+    presentToast('Sharing is not available in this browser', 0);
+  }
+}
+
+/** The browser's own share dialog with one text, where it has one. */
+export async function shareText(message: string): Promise<void> {
+  const entry: WebShare = { via: 'sheet', message };
+  webShares.push(entry);
+  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as SharingNavigator | undefined;
+  if (process.env.NODE_ENV === 'test' || !browser?.share) return;
+  try {
+    await browser.share({ text: message });
+    entry.outcome = 'shared';
+  } catch (error) {
+    entry.outcome = error instanceof Error && error.name === 'AbortError' ? 'shared' : 'failed';
+  }
+}
