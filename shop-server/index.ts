@@ -1,4 +1,5 @@
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
@@ -20,7 +21,13 @@ export interface ShopServer {
 }
 
 function routesFor(state: ShopState): Route[] {
-  return [...sessionRoutes(state), ...homeRoutes(state), ...productRoutes(), ...productDetailsRoutes(state)];
+  return [
+    ...sessionRoutes(state),
+    ...homeRoutes(state),
+    ...productRoutes(),
+    ...productDetailsRoutes(state),
+    ...accountRoutes(state),
+  ];
 }
 
 /** Starts the local shop server; port 0 picks a free one. */
@@ -31,7 +38,11 @@ export async function startShopServer(port = 0, host?: string): Promise<ShopServ
   const overrideRoutes = (): Route[] =>
     [...state.overrides].map(([key, reply]) => {
       const [method, path] = key.split(' ');
-      return { method, pattern: new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`), handler: () => reply };
+      return {
+        method,
+        pattern: new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+        handler: () => reply,
+      };
     });
   const running = await serve(() => [...overrideRoutes(), ...routes], log, port, host);
   const server: ShopServer = {

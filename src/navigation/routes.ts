@@ -45,7 +45,10 @@ export type RootStackParamList = {
   EditProfile: { userData: UserRecord };
   BankAccount: undefined;
   Screen2: undefined;
+  EarningByReferral: undefined;
   FeedBack: undefined;
+  NotificationPage: undefined;
+  AboutPage: undefined;
   IncentiveStructure: undefined;
   PaymentPolicies: undefined;
   ReturnCancelation: undefined;

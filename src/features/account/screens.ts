@@ -1,7 +1,21 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
+import { AboutPage } from './InfoPages/AboutPage';
+import { IncentiveStructure } from './InfoPages/IncentiveStructure';
+import { MarginPolicy } from './InfoPages/MarginPolicy';
+import { PaymentPolicies } from './InfoPages/PaymentPolicies';
+import { ReturnCancelation } from './InfoPages/ReturnCancelation';
+import { Terms } from './InfoPages/Terms';
+import { NotificationPage } from './NotificationPage/NotificationPage';
 import { ReferralPageNew } from './ReferralPageNew';
 
 export const accountScreens: ScreenEntries = {
   ReferralPageNew,
+  NotificationPage,
+  AboutPage,
+  Terms,
+  MarginPolicy,
+  PaymentPolicies,
+  IncentiveStructure,
+  ReturnCancelation,
 };
