@@ -53,7 +53,7 @@ if [ "$only" = all ]; then
   step lint npx eslint . --max-warnings 0
 
   echo "== unit and screen tests"
-  npx jest --ci --json --outputFile=test-results/jest.json || failed_step="${failed_step:-jest}"
+  npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}" --json --outputFile=test-results/jest.json || failed_step="${failed_step:-jest}"
   if [ -f test-results/jest.json ]; then
     read -r unit_passed unit_failed < <(node -e 'const r=require("./test-results/jest.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
     passed=$((passed + unit_passed))

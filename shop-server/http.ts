@@ -21,6 +21,10 @@ export interface ShopReply {
   /** Raw body (when no json); with its own content type. */
   raw?: Buffer | string;
   contentType?: string;
+  /** Close the connection without any reply. */
+  dropConnection?: boolean;
+  /** Send the reply only after this many milliseconds. */
+  delayMs?: number;
 }
 
 export type Handler = (request: ShopRequest, match: RegExpMatchArray) => ShopReply | Promise<ShopReply>;
@@ -130,6 +134,14 @@ export async function serve(
           }
           break;
         }
+      }
+      if (reply.dropConnection) {
+        req.socket.destroy();
+        return;
+      }
+      if (reply.delayMs) {
+        await new Promise((resolve) => setTimeout(resolve, reply.delayMs).unref());
+        if (res.destroyed) return;
       }
       const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.raw ?? '');
       res.writeHead(reply.status ?? 200, {

@@ -1,3 +1,4 @@
+import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
@@ -8,6 +9,7 @@ import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
 export type { LoggedRequest } from './http';
+export { FAULT_KINDS, LONG_LIST_ROWS, type FaultKind } from './faults';
 
 export interface ShopServer {
   url: string;
@@ -16,9 +18,17 @@ export interface ShopServer {
   state: ShopState;
   /** Answers `METHOD path` with this reply instead of the route's own, until reset. */
   override(method: string, path: string, reply: ShopReply): void;
+  /**
+   * Breaks the replies to `METHOD path` (a path, or a pattern for paths with ids)
+   * in the way `kind` names, whether the route or an override answers, until reset.
+   */
+  fault(method: string, path: string | RegExp, kind: FaultKind, options?: FaultOptions): void;
   reset(): void;
   close(): Promise<void>;
 }
+
+/** A pattern that matches this path alone. */
+const exact = (path: string) => new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 function routesFor(state: ShopState): Route[] {
   return [
@@ -38,13 +48,24 @@ export async function startShopServer(port = 0, host?: string): Promise<ShopServ
   const overrideRoutes = (): Route[] =>
     [...state.overrides].map(([key, reply]) => {
       const [method, path] = key.split(' ');
-      return {
-        method,
-        pattern: new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
-        handler: () => reply,
-      };
+      return { method, pattern: exact(path), handler: () => reply };
     });
-  const running = await serve(() => [...overrideRoutes(), ...routes], log, port, host);
+  const answering = (): Route[] => [...overrideRoutes(), ...routes];
+  const faultRoutes = (): Route[] =>
+    state.faults.map(({ method, pattern, kind, options }) => ({
+      method,
+      pattern,
+      handler: async (request) => {
+        const route = answering().find((r) => r.method === request.method && r.pattern.test(request.path));
+        const match = route ? route.pattern.exec(request.path) : null;
+        const reply: ShopReply =
+          route && match
+            ? await route.handler(request, match)
+            : { status: 404, json: { code: 404, message: 'Not found' } };
+        return applyFault(kind, reply, options);
+      },
+    }));
+  const running = await serve(() => [...faultRoutes(), ...answering()], log, port, host);
   const server: ShopServer = {
     url: running.url,
     log,
@@ -53,6 +74,14 @@ export async function startShopServer(port = 0, host?: string): Promise<ShopServ
     },
     override(method, path, reply) {
       state.overrides.set(`${method} ${path}`, reply);
+    },
+    fault(method, path, kind, options) {
+      state.faults.push({
+        method,
+        pattern: typeof path === 'string' ? exact(path) : path,
+        kind,
+        options,
+      });
     },
     reset() {
       state = new ShopState();

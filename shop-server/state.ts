@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { FaultKind, FaultOptions } from './faults';
 import type { ShopReply } from './http';
 
 export type Json = Record<string, unknown>;
@@ -19,6 +20,8 @@ export class ShopState {
   tokens = new Map<string, number>();
   /** "METHOD path" → the reply to give instead of the route's own. */
   overrides = new Map<string, ShopReply>();
+  /** Replies broken on purpose, first match first. */
+  faults: { method: string; pattern: RegExp; kind: FaultKind; options?: FaultOptions }[] = [];
   settings: Json = fixture<Json>('settings.json');
   nextUserId = 500;
   /** user id → the product ids on that user's wishlist, as text */

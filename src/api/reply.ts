@@ -61,3 +61,9 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** The server failed: a reply with a 5xx status, whatever its body holds. */
+export function isServerFailure(reply: unknown): boolean {
+  const status = isJsonObject(reply) ? reply.httpStatus : undefined;
+  return typeof status === 'number' && status >= 500;
+}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logLine } from '@/api/log';
-import { messageOf, type JsonObject } from '@/api/reply';
+import { isServerFailure, messageOf, ReplyFormatError, type JsonObject, type Reply } from '@/api/reply';
 import { presentToast } from '@/ui/toast';
 
 import { useIsMounted } from './useIsMounted';
@@ -12,21 +12,24 @@ export function showReplyMessage(body: JsonObject, show: (message: string) => vo
   if (message !== undefined) show(message);
 }
 
+/** What the user is told when the server gave no usable reply. */
+export const SERVER_FAILURE_TEXT = 'Something went wrong';
+
+const toast = (message: string) => presentToast(message, 0);
+
 /**
  * A screen's requests behind its loading overlay, one at a time: a tap while one
  * is out is ignored, the overlay comes down on every outcome, and a reply that
- * arrives after the screen has gone changes nothing.
+ * arrives after the screen has gone changes nothing. A reply the server could not
+ * give (a 5xx, an empty or non-JSON body) is told to the user with `tell`; no
+ * connection was already told by the request layer.
  */
-export function useOverlayRequest() {
+export function useOverlayRequest(tell: (message: string) => void = toast) {
   const isMounted = useIsMounted();
   const [isLoading, setLoading] = useState(false);
   const out = useRef(false);
 
-  /**
-   * Sends and hands the reply on. A failure is only logged under `what`: no
-   * connection was already shown by the request layer, and a body that is not
-   * JSON changes nothing.
-   */
+  /** Sends and hands a usable reply on; every failure is logged under `what`. */
   const run = useCallback(
     async <T>(what: string, send: () => Promise<T>, onReply: (reply: T) => void): Promise<void> => {
       if (out.current) return;
@@ -34,15 +37,22 @@ export function useOverlayRequest() {
       setLoading(true);
       try {
         const reply = await send();
-        if (isMounted()) onReply(reply);
+        if (!isMounted()) return;
+        if (isServerFailure(reply)) {
+          logLine(`${what} failed: status`, (reply as Reply).httpStatus);
+          tell(messageOf((reply as Reply).body) ?? SERVER_FAILURE_TEXT);
+          return;
+        }
+        onReply(reply);
       } catch (error) {
         logLine(`${what} failed:`, String(error));
+        if (error instanceof ReplyFormatError && isMounted()) tell(SERVER_FAILURE_TEXT);
       } finally {
         out.current = false;
         if (isMounted()) setLoading(false);
       }
     },
-    [isMounted],
+    [isMounted, tell],
   );
 
   return { isLoading, run };

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type JsonObject } from '@/api/reply';
@@ -5,7 +6,7 @@ import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { CarouselSlider } from '@/ui/CarouselSlider';
 
 import { homeColors } from './homeColors';
-import { carouselModes, type SliderKey } from './homeSections';
+import { carouselModes, DOT_SPAN, dotRange, type SliderKey } from './homeSections';
 
 interface Props {
   sliderKey: SliderKey;
@@ -21,19 +22,26 @@ const ASPECT_RATIO = 2.0;
 /** One banner carousel with its dots; an empty list draws nothing. */
 export function BannerList({ sliderKey, slides, index, onSlideChanged, onSlidePress }: Props) {
   const { width } = useWindowDimensions();
+  // Built once per list: the carousel draws only the slides around the current one.
+  const items = useMemo(
+    () =>
+      slides.map((slide, position) => (
+        <Pressable
+          key={position}
+          style={styles.slide}
+          onPress={() => onSlidePress(slide)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={textOf(slide.title) || 'Banner'}
+        >
+          <CachedNetworkImage uri={textOf(slide.image)} style={styles.picture} resizeMode="stretch" />
+        </Pressable>
+      )),
+    [slides, onSlidePress],
+  );
   if (slides.length === 0) return null;
   const modes = carouselModes(sliderKey, slides.length);
-  const items = slides.map((slide, position) => (
-    <Pressable
-      key={position}
-      style={styles.slide}
-      onPress={() => onSlidePress(slide)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={textOf(slide.title) || 'Banner'}
-    >
-      <CachedNetworkImage uri={textOf(slide.image)} style={styles.picture} resizeMode="cover" />
-    </Pressable>
-  ));
+  const dots = dotRange(slides.length, index, width / DOT_SPAN);
+  const dotPositions = Array.from({ length: dots.end - dots.start }, (_, offset) => dots.start + offset);
   return (
     <View style={{ width }} testID={`banner-${sliderKey}`}>
       <CarouselSlider
@@ -45,7 +53,7 @@ export function BannerList({ sliderKey, slides, index, onSlideChanged, onSlidePr
         pauseAutoPlayOnTouch={10_000}
       />
       <View style={styles.dots}>
-        {slides.map((_, position) => (
+        {dotPositions.map((position) => (
           <View
             key={position}
             testID={position === index ? 'dot-current' : 'dot'}

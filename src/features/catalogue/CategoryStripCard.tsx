@@ -18,9 +18,9 @@ export function CategoryStripCard({ id, name, picture, onPress }: Props) {
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
       <View style={styles.box}>
         {all ? (
-          <CachedNetworkImage uri={uri} style={styles.allPicture} resizeMode="cover" showProgress />
+          <CachedNetworkImage uri={uri} style={styles.allPicture} resizeMode="stretch" showProgress />
         ) : (
-          <CachedNetworkImage uri={uri} style={styles.picture} resizeMode="cover" />
+          <CachedNetworkImage uri={uri} style={styles.picture} resizeMode="stretch" />
         )}
         <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
           {`${name} ›`}

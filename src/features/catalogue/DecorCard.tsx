@@ -9,7 +9,7 @@ export function DecorCard({ tile }: { tile: CategoryTile }) {
   return (
     <View style={styles.box}>
       <View style={styles.card}>
-        <CachedNetworkImage uri={tile.url} style={styles.picture} resizeMode="cover" showProgress />
+        <CachedNetworkImage uri={tile.url} style={styles.picture} resizeMode="stretch" showProgress />
       </View>
       <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
         {tile.name}

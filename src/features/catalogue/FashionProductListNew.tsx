@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import {
@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -52,6 +53,9 @@ export function FashionProductListNew() {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [sorting, setSorting] = useState(false);
+  // A covered screen is hidden with no size: the grid would take every row as in view
+  // and build all of them. It rests while another screen is on top.
+  const covered = !useIsFocused();
   const cardWidth = Math.max(0, (width - 3 * GAP) / 2);
   const { detailsFlag } = params;
 
@@ -128,27 +132,29 @@ export function FashionProductListNew() {
           />
         </View>
       </View>
-      <FlashList
-        testID="product-grid"
-        data={state.productRows}
-        numColumns={2}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.grid}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollEndDrag={onScrollEndDrag}
-        alwaysBounceVertical
-        overScrollMode="always"
-        ListFooterComponent={
-          state.pageLoading ? (
-            <View style={styles.footer}>
-              <Text>Hang Up!, We are loading</Text>
-              <ActivityIndicator color="#78A1CA" />
-            </View>
-          ) : null
-        }
-      />
+      <Freeze freeze={covered}>
+        <FlashList
+          testID="product-grid"
+          data={state.productRows}
+          numColumns={2}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.grid}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollEndDrag={onScrollEndDrag}
+          alwaysBounceVertical
+          overScrollMode="always"
+          ListFooterComponent={
+            state.pageLoading ? (
+              <View style={styles.footer}>
+                <Text>Hang Up!, We are loading</Text>
+                <ActivityIndicator color="#78A1CA" />
+              </View>
+            ) : null
+          }
+        />
+      </Freeze>
       {state.productRows.length === 0 && state.pageArrived ? (
         <View style={styles.empty} pointerEvents="none">
           <Image source={noRecordFound} accessibilityLabel="No record found" />

@@ -74,4 +74,18 @@ describe('the filter page', () => {
     await flush();
     await expect(result()).resolves.toBeUndefined();
   });
+
+  it('with 10,000 values in each group builds only the first blocks of chips and still applies', async () => {
+    const many = (name: string) => ({
+      name,
+      values: Array.from({ length: 10_000 }, (_, i) => ({ key: `${name} ${i}`, value: `${name.toLowerCase()}-${i}` })),
+    });
+    const result = await openFilter({ data: [many('Material'), many('Occasion'), many('Size'), many('Color')] });
+    const chips = screen.getAllByRole('button').length - 3;
+    expect(chips).toBeGreaterThan(0);
+    expect(chips).toBeLessThan(500);
+    fireEvent.press(screen.getByText('Material 1'));
+    await act(async () => fireEvent.press(screen.getByText('APPLY FILTER')));
+    await expect(result()).resolves.toBe('&price=100.0:20000.0&ratings[]=&materials[]=material-1');
+  });
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -8,11 +8,16 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 
 import { CatalogueAppBar } from './CatalogueAppBar';
 import { FilterChip } from './FilterChip';
+import { filterRowKey, filterRows, type FilterRow } from './filterRows';
 import { isPicked } from './filterSuffix';
 import { RangeSlider } from './RangeSlider';
 import { useFilterNew, type FilterValue } from './useFilterNew';
 
 const ACCENT_GREEN = '#4CAF50';
+/** Rows built at once: every group of an ordinary reply; a long one is built as it scrolls into view. */
+const FIRST_ROWS = 16;
+/** Screens of rows kept built around the one in view: a tap redraws only these. */
+const WINDOW_SCREENS = 3;
 
 /** The filter page: a price range and four groups of attribute chips; "APPLY FILTER" hands back the suffix. */
 export function FilterNew() {
@@ -62,44 +67,57 @@ export function FilterNew() {
   const sizemapbutton = (v: FilterValue, i: number) => chip(2, v, i, { narrow: true });
   const colormapbutton = (v: FilterValue, i: number) => chip(3, v, i, { pill: true });
   const builders = [occasionbutton, materialbutton, sizemapbutton, colormapbutton];
+  const rows = useMemo(() => filterRows(filter.groups), [filter.groups]);
+
+  // A group is drawn in blocks of chips, so a long one costs only the blocks in view.
+  const row = ({ item }: { item: FilterRow }) => {
+    if (item.kind === 'divider') return deviders();
+    if (item.kind === 'title') return titlemap(item.title);
+    const build = builders[item.group];
+    return <View style={styles.chips}>{item.values.map((value, offset) => build(value, item.first + offset))}</View>;
+  };
+
+  const priceSection = (
+    <>
+      {titlemap('Price Range')}
+      <View style={styles.prices}>
+        <View>
+          <Text style={styles.boxLabel}>From</Text>
+          {textbox('from', 'From')}
+        </View>
+        <View>
+          <Text style={styles.boxLabel}>To</Text>
+          {textbox('to', 'To')}
+        </View>
+      </View>
+      <RangeSlider
+        low={filter.thumbs.low}
+        high={filter.thumbs.high}
+        onChange={filter.moveThumbs}
+        onEnd={filter.dragEnded}
+      />
+    </>
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <CatalogueAppBar title="Filter" background="#FFFFFF" foreground="#000000" onBack={() => pop()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {titlemap('Price Range')}
-        <View style={styles.prices}>
-          <View>
-            <Text style={styles.boxLabel}>From</Text>
-            {textbox('from', 'From')}
+      <FlatList
+        data={rows}
+        keyExtractor={filterRowKey}
+        renderItem={row}
+        extraData={filter.picks}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+        contentContainerStyle={styles.body}
+        ListHeaderComponent={priceSection}
+        ListFooterComponent={
+          <View style={styles.actions}>
+            {actionbutton('CLOSE', '#263238', 1)}
+            {actionbutton('APPLY FILTER', '#2196F3', 2)}
           </View>
-          <View>
-            <Text style={styles.boxLabel}>To</Text>
-            {textbox('to', 'To')}
-          </View>
-        </View>
-        <RangeSlider
-          low={filter.thumbs.low}
-          high={filter.thumbs.high}
-          onChange={filter.moveThumbs}
-          onEnd={filter.dragEnded}
-        />
-        {filter.groups.map((group, index) => (
-          <View key={index}>
-            {deviders()}
-            {group ? (
-              <>
-                {group.name ? titlemap(group.name) : null}
-                <View style={styles.chips}>{group.values.map(builders[index])}</View>
-              </>
-            ) : null}
-          </View>
-        ))}
-        <View style={styles.actions}>
-          {actionbutton('CLOSE', '#263238', 1)}
-          {actionbutton('APPLY FILTER', '#2196F3', 2)}
-        </View>
-      </ScrollView>
+        }
+      />
     </SafeAreaView>
   );
 }

@@ -20,7 +20,7 @@ export function PromoBanner({ uri, label, aspectRatio, onPress, style }: Props) 
       accessibilityRole={onPress ? 'imagebutton' : 'image'}
       accessibilityLabel={label}
     >
-      <CachedNetworkImage uri={uri} style={styles.picture} resizeMode="cover" />
+      <CachedNetworkImage uri={uri} style={styles.picture} resizeMode="stretch" />
     </Pressable>
   );
 }

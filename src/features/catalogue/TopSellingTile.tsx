@@ -6,7 +6,7 @@ import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 export function TopSellingTile({ title, picture }: { title: string; picture: string }) {
   return (
     <View style={styles.tile}>
-      <CachedNetworkImage uri={picture} style={styles.picture} resizeMode="cover" showProgress />
+      <CachedNetworkImage uri={picture} style={styles.picture} resizeMode="stretch" showProgress />
       <Text style={styles.title} numberOfLines={1}>{`${title} ›`}</Text>
     </View>
   );

@@ -5,6 +5,7 @@ import {
   bannerListsOf,
   carouselModes,
   categoryTargetOf,
+  dotRange,
   productBlockHeight,
   showsProductBlock,
   slideListParams,
@@ -141,5 +142,20 @@ describe('fixed pictures', () => {
       kitchenPack: 'http://d/app_images/Kitchen-Pack-Banner1+(1).jpg',
       newArrivals: 'http://h/app_images/home_page/new-arrival-banner.png',
     });
+  });
+});
+
+describe('dotRange', () => {
+  it.each([
+    ['no entries', 0, 0, 32, { start: 0, end: 0 }],
+    ['fewer than fit: all', 5, 3, 32, { start: 0, end: 5 }],
+    ['exactly as many as fit', 32, 31, 32, { start: 0, end: 32 }],
+    ['a long list at its start', 10_000, 0, 32, { start: 0, end: 32 }],
+    ['a long list around the current dot', 10_000, 500, 32, { start: 484, end: 516 }],
+    ['a long list at its end', 10_000, 9_999, 32, { start: 9_968, end: 10_000 }],
+    ['an index past a shorter list', 40, 9_999, 32, { start: 8, end: 40 }],
+    ['room for less than one dot: the current one', 3, 1, 0.5, { start: 1, end: 2 }],
+  ])('%s', (_name, count, index, fits, range) => {
+    expect(dotRange(count, index, fits)).toEqual(range);
   });
 });

@@ -81,3 +81,17 @@ export function viewedPriceText(entry: JsonObject): string {
   const price = priceText(entry.new_product_price);
   return price ? `₹${price}` : '0';
 }
+
+/** Room one dot takes across: 8 wide with 2 either side. */
+export const DOT_SPAN = 12;
+
+/**
+ * Which dots a banner list draws: one per entry while they fit across the
+ * screen; for a longer list the run of dots that fits, around the current one.
+ */
+export function dotRange(count: number, index: number, fits: number): { start: number; end: number } {
+  const room = Math.max(1, Math.floor(fits));
+  if (count <= room) return { start: 0, end: Math.max(0, count) };
+  const start = Math.min(Math.max(0, index - Math.floor(room / 2)), count - room);
+  return { start, end: start + room };
+}

@@ -101,16 +101,16 @@ describe('GENERATE OTP', () => {
   });
 
   it.each([
-    ['a body that is not JSON', { raw: '<html>oops</html>' }],
-    ['a reply without message', { json: { code: 500 } }],
-  ])('%s lowers the overlay, shows nothing and stays', async (_case, reply) => {
+    ['a body that is not JSON', { raw: '<html>oops</html>' }, 'Something went wrong'],
+    ['a reply without message', { json: { code: 500 } }, undefined],
+  ])('%s lowers the overlay, shows %p and stays', async (_case, reply, told) => {
     shop.server.override('POST', '/api/v1/login-v1', reply);
     await openLogin();
     fireEvent.changeText(screen.getByLabelText('Mobile'), '9876543210');
     fireEvent.press(screen.getByText('GENERATE OTP'));
     await waitFor(() => expect(shop.server.log).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(currentToast()).toBeNull();
+    expect(currentToast()?.message).toBe(told);
     expect(stackNames()).toEqual(['LoginPageNew']);
   });
 });

@@ -1,5 +1,5 @@
 import { apiBaseV1, apiBaseV3, enc } from '@/api/endpoints';
-import type { JsonObject } from '@/api/reply';
+import type { Reply } from '@/api/reply';
 import { commeonMethod1, getWithoutHeaders, postFormWithoutHeaders } from '@/api/requests';
 
 import type { MyData } from './signUpRules';
@@ -53,18 +53,17 @@ export function requestRegister(data: MyData) {
 // The GSTIN screen talks to the server with no header of the app's own (no bearer, no accept).
 
 /** GET v3 `gstin/` + the GSTIN. */
-export async function lookupGstin(gstin: string): Promise<JsonObject> {
-  return (await getWithoutHeaders(`${apiBaseV3()}gstin/${enc(gstin)}`)).body;
+export function lookupGstin(gstin: string): Promise<Reply> {
+  return getWithoutHeaders(`${apiBaseV3()}gstin/${enc(gstin)}`);
 }
 
 /** POST v1 `register` from the GSTIN screen: form-encoded, nothing else. */
-export async function registerByGstin(fields: GstinSignUpFields): Promise<JsonObject> {
-  const reply = await postFormWithoutHeaders(`${apiBaseV1()}register`, {
+export function registerByGstin(fields: GstinSignUpFields): Promise<Reply> {
+  return postFormWithoutHeaders(`${apiBaseV1()}register`, {
     email: fields.email,
     mobile: fields.mobile,
     first_name: fields.firstName,
     last_name: fields.lastName,
     gstin: fields.gstin,
   });
-  return reply.body;
 }

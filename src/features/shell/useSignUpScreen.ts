@@ -20,7 +20,7 @@ const noFields: GstinSignUpFields = { firstName: '', lastName: '', email: '', mo
 
 /** `_SignUpScreenState`: the five texts, the GSTIN lookup, the question and the registration. */
 export function useSignUpScreen() {
-  const request = useOverlayRequest();
+  const request = useOverlayRequest(toast);
   const [fields, setFields] = useState<GstinSignUpFields>(noFields);
   const [question, setQuestion] = useState<string | null>(null);
 
@@ -47,7 +47,7 @@ export function useSignUpScreen() {
     await request.run(
       'GSTIN lookup',
       () => lookupGstin(fields.gstin),
-      (body) => {
+      ({ body }) => {
         const legalName = textOf(objectOf(objectOf(body.data)?.taxpayerInfo)?.lgnm);
         // Without a legal name there is nothing for the user to confirm.
         if (hasCode(body, 200) && legalName !== '') setQuestion(legalNameQuestion(legalName));
@@ -60,7 +60,7 @@ export function useSignUpScreen() {
     request.run(
       'GSTIN registration',
       () => registerByGstin(fields),
-      (body) => {
+      ({ body }) => {
         if (hasCode(body, 200)) void push('ReferralPageNew');
         else showReplyMessage(body, toast);
       },

@@ -1,0 +1,136 @@
+/**
+ * The hostile-reply table: every endpoint the app calls, against every way a
+ * reply can be broken (`FAULT_KINDS` of shop-server/faults.ts).
+ *
+ * A feature keeps its rows in its own `hostileReplies.test.tsx` and hands them
+ * to `hostileReplyTable`. One row per endpoint a screen calls:
+ *
+ *   {
+ *     method: 'GET',                      // as the screen sends it
+ *     path: '/api/v3/home-banners',       // the server path; a RegExp for paths with ids or keys
+ *     open: async () => { ... },          // start the app on the screen and do what sends the request
+ *     usable: async () => { ... },        // after the broken reply: a tap that must still have its effect
+ *     skip: { slow: 'why' },              // optional: kinds this endpoint leaves out, each with its reason
+ *   }
+ *
+ * For each kind the table breaks the endpoint's replies, runs `open`, waits until
+ * the reply (or the lack of one) has been handled, then checks: nothing threw,
+ * the loading overlay is down, no "null", "undefined", "NaN" or "[object Object]"
+ * is on screen, and `usable` passes.
+ */
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { FAULT_KINDS, type FaultKind, type ShopServer } from '../shop-server';
+import { flush } from './renderApp';
+import { withShopServer } from './shopServer';
+
+export interface HostileRow {
+  /** Tells two rows of one endpoint apart (two screens that call it). */
+  name?: string;
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string | RegExp;
+  /** Starts the app on the screen and makes it send the request. */
+  open: (server: ShopServer) => Promise<void>;
+  /** A tap that must still work once the broken reply has been handled; throws when it does not. */
+  usable: (server: ShopServer) => Promise<void>;
+  /** Kinds this row leaves out, each with its reason. */
+  skip?: Partial<Record<FaultKind, string>>;
+}
+
+/** How late a `slow` reply comes here: late enough to arrive after the screen has settled. */
+const SLOW_MS = 250;
+const BROKEN_TEXT = /\b(null|undefined|NaN)\b|\[object Object\]/;
+
+/** Every text the user can see or hear: texts, field values and placeholders, labels. */
+function shownTexts(node: ReactTestInstance, into: string[] = []): string[] {
+  const props = node.props as Record<string, unknown>;
+  for (const key of ['value', 'placeholder', 'accessibilityLabel', 'aria-label']) {
+    if (typeof props[key] === 'string') into.push(props[key]);
+  }
+  for (const child of node.children) {
+    if (typeof child === 'string') into.push(child);
+    else shownTexts(child, into);
+  }
+  return into;
+}
+
+/** No "null", "undefined", "NaN" or "[object Object]" on the screen as it is now. */
+export function expectNothingBroken(): void {
+  expect(shownTexts(screen.root).filter((text) => BROKEN_TEXT.test(text))).toEqual([]);
+}
+
+/** How many requests went to `METHOD path`. */
+export function countSent(server: ShopServer, method: string, path: string | RegExp): number {
+  return server.log.filter(
+    (request) =>
+      request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  ).length;
+}
+
+/** The tap sends `METHOD path` once more: the screen still takes the user's action. */
+export async function sendsAgain(
+  server: ShopServer,
+  method: string,
+  path: string | RegExp,
+  tap: () => void,
+): Promise<void> {
+  const before = countSent(server, method, path);
+  tap();
+  await waitFor(() => expect(countSent(server, method, path)).toBeGreaterThan(before));
+  await flush();
+}
+
+function sentTo(server: ShopServer, row: HostileRow): boolean {
+  return countSent(server, row.method, row.path) > 0;
+}
+
+/** Catches what a broken reply may throw where no test sees it: in a handler, an effect or a promise. */
+function watchFailures() {
+  const failures: string[] = [];
+  const onRejection = (reason: unknown) => failures.push(`unhandled rejection: ${String(reason)}`);
+  process.on('unhandledRejection', onRejection);
+  const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    // Updates after a test's last await are not the reply's fault.
+    if (!text.includes('not wrapped in act(')) failures.push(text);
+  });
+  return {
+    failures,
+    stop() {
+      process.off('unhandledRejection', onRejection);
+      consoleError.mockRestore();
+    },
+  };
+}
+
+const pathName = (path: string | RegExp) => (typeof path === 'string' ? path : String(path));
+
+/** Runs every row against every fault kind; the file's shop server is handed back for its other tests. */
+export function hostileReplyTable(rows: HostileRow[]): { readonly server: ShopServer } {
+  const shop = withShopServer();
+  const cases = rows.flatMap((row) =>
+    FAULT_KINDS.filter((kind) => !row.skip?.[kind]).map(
+      (kind) => [`${row.name ? `${row.name}: ` : ''}${row.method} ${pathName(row.path)} ← ${kind}`, row, kind] as const,
+    ),
+  );
+  it.each(cases)('%s', async (_title, row, kind) => {
+    const watch = watchFailures();
+    try {
+      const { server } = shop;
+      server.fault(row.method, row.path, kind, { delayMs: SLOW_MS });
+      await row.open(server);
+      await waitFor(() => expect(sentTo(server, row)).toBe(true));
+      await flush();
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      await flush();
+      expectNothingBroken();
+      await row.usable(server);
+      await flush();
+      expect(watch.failures).toEqual([]);
+    } finally {
+      watch.stop();
+    }
+  });
+  return shop;
+}
