@@ -8,9 +8,11 @@ import { ReturnCancelation } from './InfoPages/ReturnCancelation';
 import { Terms } from './InfoPages/Terms';
 import { NotificationPage } from './NotificationPage/NotificationPage';
 import { ReferralPageNew } from './ReferralPageNew';
+import { Screen2 } from './Screen2/Screen2';
 
 export const accountScreens: ScreenEntries = {
   ReferralPageNew,
+  Screen2,
   NotificationPage,
   AboutPage,
   Terms,
