@@ -57,8 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.kavorin.reseller',
     googleServicesFile: env.KAVORIN_GOOGLE_SERVICES_JSON,
-    // Android 13+ shows push notifications only after this is granted.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Android 13+ shows push notifications only after this is granted; the picker's camera step needs CAMERA.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
   },
   ios: {
     bundleIdentifier: 'com.kavorin.reseller',

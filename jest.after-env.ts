@@ -1,9 +1,11 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
+import { resetPickerDouble } from '@/platform/imagePicker.web';
 import { resetGlobals } from '@/session/globals';
 import { resetPreferences } from '@/session/preferences';
 import { setting } from '@/theme/setting';
 import { dismissDialog } from '@/ui/dialogs';
+import { dismissModals } from '@/ui/modal/modals';
 import { dismissToast } from '@/ui/toast';
 
 import { settleRequests, trackRequests } from './jest/networkIdle';
@@ -17,6 +19,8 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   dismissToast();
   dismissDialog();
+  dismissModals();
+  resetPickerDouble();
   resetGlobals();
   resetPreferences();
   setting.reset();

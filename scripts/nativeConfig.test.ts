@@ -82,6 +82,11 @@ const NEEDS: { platform: 'android' | 'ios'; need: string; holds: (n: Native) => 
       ),
   },
   {
+    platform: 'android',
+    need: "the picker's camera step: CAMERA",
+    holds: (n) => permissions(n.manifest).includes('android.permission.CAMERA'),
+  },
+  {
     platform: 'ios',
     need: 'push: UIBackgroundModes remote-notification',
     holds: (n) => list(n.infoPlist.UIBackgroundModes).includes('remote-notification'),

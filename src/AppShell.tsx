@@ -7,6 +7,7 @@ import { logLine } from '@/api/log';
 import { getPreferences } from '@/session/preferences';
 import { themeFor, ThemeContext, type AppTheme } from '@/theme/themes';
 import { ConfirmDialogHost } from '@/ui/ConfirmDialogHost';
+import { ModalHost } from '@/ui/modal/ModalHost';
 import { ToastHost } from '@/ui/ToastHost';
 
 /** The frame every screen is drawn in: theme holder, safe area, dialogs and toasts. */
@@ -31,6 +32,7 @@ export function AppShell({ themes, children }: { themes: AppTheme[]; children: R
         <ThemeContext.Provider value={theme}>
           <View style={styles.root}>
             {children}
+            <ModalHost />
             <ConfirmDialogHost />
             <ToastHost />
           </View>

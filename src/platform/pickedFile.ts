@@ -1,0 +1,13 @@
+/** A photo or video the user picked or cropped, as a file on the device (an object URL in a browser). */
+export interface PickedFile {
+  path: string;
+  mime: string;
+  /** Bytes. */
+  size: number;
+  width?: number;
+  height?: number;
+}
+
+/** The crop every picked photo goes through: a free rectangle, at most 512 × 512, JPEG at quality 90. */
+export const CROP_MAX_SIDE = 512;
+export const CROP_JPEG_QUALITY = 0.9;
