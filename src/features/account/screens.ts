@@ -1,5 +1,7 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
+import { EarningByReferral } from './EarningByReferral/EarningByReferral';
+import { FeedBack } from './FeedBack/FeedBack';
 import { AboutPage } from './InfoPages/AboutPage';
 import { IncentiveStructure } from './InfoPages/IncentiveStructure';
 import { MarginPolicy } from './InfoPages/MarginPolicy';
@@ -13,6 +15,8 @@ import { Screen2 } from './Screen2/Screen2';
 export const accountScreens: ScreenEntries = {
   ReferralPageNew,
   Screen2,
+  EarningByReferral,
+  FeedBack,
   NotificationPage,
   AboutPage,
   Terms,

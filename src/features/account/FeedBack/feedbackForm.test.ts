@@ -1,0 +1,34 @@
+import { feedbackRequest, fileNameOf } from './feedbackForm';
+
+describe('the feedback request', () => {
+  it('carries the comment as typed, blanks included, and no file part without a photo', () => {
+    expect(feedbackRequest('u', 'tok', '  ok  ', null)).toEqual({
+      url: 'u',
+      headers: { Authorization: 'Bearer tok' },
+      fields: { description: '  ok  ' },
+      files: [],
+    });
+  });
+
+  it('sends a picked photo as image_1, a JPEG under its own name', () => {
+    const photo = { path: 'file:///data/cache/crop-17.jpg', mime: 'image/jpeg', size: 9 };
+    expect(feedbackRequest('u', 't', 'x', photo).files).toEqual([
+      {
+        field: 'image_1',
+        uri: 'file:///data/cache/crop-17.jpg',
+        name: 'crop-17.jpg',
+        type: 'image/jpeg',
+      },
+    ]);
+  });
+
+  it.each([
+    ['file:///a/b/c.jpg', 'c.jpg'],
+    ['blob:http://127.0.0.1:8081/3f2a-91', '3f2a-91'],
+    ['file:///a/b/c.jpg?v=2#x', 'c.jpg'],
+    ['file:///a/b/', 'feedback.jpg'],
+    ['', 'feedback.jpg'],
+  ])('the name of %s is %s', (path, name) => {
+    expect(fileNameOf(path)).toBe(name);
+  });
+});
