@@ -1,10 +1,12 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { accountRoutes } from './routes/account';
+import { addToCartRoutes } from './routes/addToCart';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
+import { shareRoutes } from './routes/shares';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -37,6 +39,8 @@ function routesFor(state: ShopState): Route[] {
     ...productRoutes(),
     ...productDetailsRoutes(state),
     ...accountRoutes(state),
+    ...addToCartRoutes(state),
+    ...shareRoutes(state),
   ];
 }
 
@@ -56,7 +60,9 @@ export async function startShopServer(port = 0, host?: string): Promise<ShopServ
       method,
       pattern,
       handler: async (request) => {
-        const route = answering().find((r) => r.method === request.method && r.pattern.test(request.path));
+        const route = answering().find(
+          (r) => r.method === request.method && r.pattern.test(request.path),
+        );
         const match = route ? route.pattern.exec(request.path) : null;
         const reply: ShopReply =
           route && match

@@ -10,6 +10,21 @@ export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'data', name), 'utf8')) as T;
 }
 
+/**
+ * One line of a user's cart as the cart reply sends it: `id`, `set_id`,
+ * `price` (one unit, rupees), `quantity`, `is_bulk`, `set_name`,
+ * `set_quantity`, `size`, `colour`, `item_sku` and `product` with
+ * `product_id`, `product_name`, `thumbnail` (a path on this server or an
+ * address) and `seller_id`.
+ */
+export type CartLine = Json;
+
+/** One recorded `app/share` call; a guest's has no user. */
+export interface ShareRecord {
+  userId: number | undefined;
+  productId: string;
+}
+
 /** The one OTP the local server accepts. */
 export const TEST_OTP = '123456';
 
@@ -24,6 +39,11 @@ export class ShopState {
   faults: { method: string; pattern: RegExp; kind: FaultKind; options?: FaultOptions }[] = [];
   settings: Json = fixture<Json>('settings.json');
   nextUserId = 500;
+  /** user id → the lines of that user's cart, in the order shown */
+  carts = new Map<number, CartLine[]>();
+  nextCartLineId = 8000;
+  /** Every `app/share` call, in order. */
+  shares: ShareRecord[] = [];
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
   /** The rows of the referral earnings (the same for every user). */
@@ -45,6 +65,13 @@ export class ShopState {
 
   userByMobile(mobile: string): Json | undefined {
     return this.users.find((user) => user.mobile === mobile);
+  }
+
+  cartOf(user: Json): CartLine[] {
+    const id = Number(user.id);
+    let lines = this.carts.get(id);
+    if (!lines) this.carts.set(id, (lines = []));
+    return lines;
   }
 
   wishlistOf(user: Json): Set<string> {

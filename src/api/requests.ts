@@ -83,6 +83,20 @@ export async function postFormWithoutHeaders(url: string, fields: FormFields): P
   return readReply(response);
 }
 
+/**
+ * The plain download of a picture: a GET with no header of the app's own (the
+ * bearer token never goes to a picture host); the whole body is the bytes.
+ */
+export async function downloadBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url, { method: 'GET' });
+  if (!response.ok) {
+    // Read to the end all the same, so the connection is free for the next request.
+    await response.arrayBuffer().catch(() => undefined);
+    throw new Error(`Download failed with status ${response.status}`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 /** DELETE with the bearer token as its only header. */
 export async function commeonMethoddelete(url: string, token: string): Promise<Reply> {
   const response = await fetch(url, { method: 'DELETE', headers: { Authorization: bearer(token) } });

@@ -13,6 +13,7 @@ export function DialogFrame({
   animationType = 'fade',
   inset = 40,
   boxStyle,
+  barrierDismissible = true,
 }: {
   children: ReactNode;
   onDismiss?: () => void;
@@ -21,6 +22,8 @@ export function DialogFrame({
   /** Space between the screen's edges and the box. */
   inset?: number;
   boxStyle?: StyleProp<ViewStyle>;
+  /** False: a tap on the barrier does nothing; the back key still dismisses. */
+  barrierDismissible?: boolean;
 }) {
   if (inline) {
     return (
@@ -33,7 +36,11 @@ export function DialogFrame({
   }
   return (
     <Modal transparent animationType={animationType} onRequestClose={onDismiss}>
-      <Pressable style={[styles.barrier, styles.full, { padding: inset }]} onPress={onDismiss} accessibilityLabel="Close">
+      <Pressable
+        style={[styles.barrier, styles.full, { padding: inset }]}
+        onPress={barrierDismissible ? onDismiss : undefined}
+        accessibilityLabel={barrierDismissible ? 'Close' : undefined}
+      >
         <Pressable style={[styles.box, boxStyle]} onPress={() => undefined}>
           {children}
         </Pressable>

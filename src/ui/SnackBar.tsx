@@ -2,14 +2,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 
-/** A local input error at the bottom of a screen, with the action "Ok" that closes it. */
-export function SnackBar({ message, onClose }: { message: string | null; onClose: () => void }) {
+/** A short note at the bottom of a screen, with an action ("Ok" unless named) that closes it. */
+export function SnackBar({
+  message,
+  onClose,
+  actionLabel = 'Ok',
+  actionColor,
+}: {
+  message: string | null;
+  onClose: () => void;
+  actionLabel?: string;
+  actionColor?: string;
+}) {
   if (message === null) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert">
       <AppText style={styles.text}>{message}</AppText>
       <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
-        <AppText style={styles.action}>Ok</AppText>
+        <AppText style={[styles.action, actionColor ? { color: actionColor } : undefined]}>{actionLabel}</AppText>
       </Pressable>
     </View>
   );

@@ -5,10 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { resetPreferences } from '@/session/preferences';
 
-import { hostileReplyTable } from '../../../../jest/hostileReplies';
+import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import type { ShopServer } from '../../../../shop-server';
 
-const SIGNED_IN = { token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) };
+const SIGNED_IN = {
+  token: 'loggedIn',
+  accessToken: 'token-101',
+  userData: JSON.stringify({ id: 101 }),
+};
 
 async function openProduct() {
   resetPreferences(SIGNED_IN);
@@ -28,7 +33,69 @@ async function leaves() {
   await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
 }
 
+const CART = '/api/v2/app/cart_v2';
+const SHARE = '/api/v1/app/share';
+
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+/** The product is drawn and nothing of the page is loading. */
+async function productShown() {
+  await waitFor(() => expect(screen.getByText('SHARE NOW')).toBeTruthy());
+  await waitFor(() => expect(screen.getAllByText('Cotton Kurti 1').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+/** The result sheet closes and "ADD TO CART" still sends, unless the add went through. */
+async function addsAgain(server: ShopServer) {
+  if (screen.queryByText('OK')) await act(async () => press('OK'));
+  else if (screen.queryByText('No')) await act(async () => press('No'));
+  await flush();
+  if (screen.queryByText('GO TO CART')) return;
+  await sendsAgain(server, 'POST', CART, () => press('ADD TO CART'));
+}
+
+async function addToCart() {
+  await openProduct();
+  await productShown();
+  await act(async () => press('ADD TO CART'));
+}
+
 hostileReplyTable([
+  { method: 'POST', path: CART, open: addToCart, usable: addsAgain },
+  {
+    method: 'GET',
+    path: '/api/v1/app/remove_cart_product_v2',
+    open: async (server) => {
+      const user = server.state.users.find((entry) => entry.id === 101)!;
+      const other = {
+        id: 1,
+        set_id: 1,
+        price: 10,
+        quantity: 1,
+        product: { product_id: 9, seller_id: 8 },
+      };
+      server.state.cartOf(user).splice(0, Infinity, other);
+      await addToCart();
+      await waitFor(() => expect(screen.getByText('Yes')).toBeTruthy());
+      await act(async () => press('Yes'));
+    },
+    usable: addsAgain,
+  },
+  {
+    method: 'POST',
+    path: SHARE,
+    open: async () => {
+      await openProduct();
+      await productShown();
+      await act(async () => press('SHARE NOW'));
+      fireEvent.changeText(screen.getByLabelText('Enter Your Margin'), '50');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply Margin' })));
+      await waitFor(() => expect(screen.getByText('Choose Option')).toBeTruthy());
+      await act(async () => press('WhatsApp'));
+    },
+    // The options stay open: the other app takes the product too, and that share is recorded.
+    usable: (server) => sendsAgain(server, 'POST', SHARE, () => press('WhatsApp Business')),
+  },
   { method: 'GET', path: '/api/v3/products/1000/show', open: openProduct, usable: leaves },
   {
     method: 'POST',

@@ -14,6 +14,7 @@ import { BuyBulkControl } from './BuyBulkControl';
 import { DescriptionBlock } from './DescriptionBlock';
 import { PictureCarousel } from './PictureCarousel';
 import { PriceBlock } from './PriceBlock';
+import { ProductActionsLayer } from './ProductActionsLayer';
 import { ProductBottomBar } from './ProductBottomBar';
 import { productColors } from './productColors';
 import {
@@ -137,6 +138,7 @@ export function ProductDetails() {
         onShare={actions.onShare}
         onHeart={() => void page.toggleWishlist()}
       />
+      <ProductActionsLayer actions={actions} />
       <LoadingOverlay visible={state.isLoading} />
     </View>
   );

@@ -1,20 +1,25 @@
-import type { ProductDetailsPage } from './useProductDetails';
+import type { ProductPage } from './productPage';
+import { useCartButton } from './useCartButton';
+import { useSaveProduct } from './useSaveProduct';
+import { useShareProduct } from './useShareProduct';
 
 /**
  * What the page's cart button, "SHARE NOW", the download button and "Copy
- * product details" do. Each gets the whole page: its state (`page.current()`
- * after an await), `page.update` for `isLoading` and `addedToCart`.
+ * product details" do; what they draw over the page is `ProductActionsLayer`.
  */
-export interface ProductActions {
-  onAddToCart: () => void;
-  onShare: () => void;
-  onDownload: () => void;
-  onCopyDetails: () => void;
+export function useProductActions(page: ProductPage) {
+  const cart = useCartButton(page);
+  const share = useShareProduct(page);
+  const save = useSaveProduct(page);
+  return {
+    cart,
+    share,
+    save,
+    onAddToCart: cart.onCartButton,
+    onShare: share.onShareNow,
+    onDownload: () => void save.onDownload(),
+    onCopyDetails: () => void save.onCopy(),
+  };
 }
 
-const notYet = () => undefined;
-
-/** The page's cart, share, save and copy behaviour; these controls do nothing yet. */
-export function useProductActions(_page: ProductDetailsPage): ProductActions {
-  return { onAddToCart: notYet, onShare: notYet, onDownload: notYet, onCopyDetails: notYet };
-}
+export type ProductActions = ReturnType<typeof useProductActions>;

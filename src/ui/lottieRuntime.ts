@@ -1,0 +1,2 @@
+/** Phones draw animations natively: nothing to load first. */
+export function prepareLottie(): void {}
