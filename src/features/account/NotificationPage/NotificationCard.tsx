@@ -26,7 +26,9 @@ export const NotificationCard = memo(function NotificationCard({
   onDelete: (id: string, swiped: boolean) => void;
 }) {
   return (
+    // Keyed by the row: a recycled cell never brings another row's swipe with it.
     <Swipeable
+      key={row.id}
       renderRightActions={DeleteBackground}
       rightThreshold={80}
       overshootRight={false}
