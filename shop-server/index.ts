@@ -2,11 +2,17 @@ import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { accountRoutes } from './routes/account';
 import { addToCartRoutes } from './routes/addToCart';
+import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/categories';
 import { homeRoutes } from './routes/home';
+import { lastPageRoutes } from './routes/lastPages';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
+import { referralRoutes } from './routes/referral';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
+import { sharedCatalogRoutes } from './routes/sharedCatalog';
+import { wishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -38,9 +44,15 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
-    ...accountRoutes(state),
+    ...cartRoutes(state),
     ...addToCartRoutes(state),
     ...shareRoutes(state),
+    ...categoryRoutes(),
+    ...lastPageRoutes(state),
+    ...wishlistRoutes(state),
+    ...sharedCatalogRoutes(state),
+    ...accountRoutes(state),
+    ...referralRoutes(state),
   ];
 }
 

@@ -14,13 +14,15 @@ interface HomeData {
 const PICTURE_KEYS = new Set(['image', 'category_image', 'image_url', 'thumbnail']);
 
 /** Picture paths in the fixtures become addresses on this server, so the app asks no other host. */
-function withPictures<T>(value: T, origin: string): T {
+export function withPictures<T>(value: T, origin: string): T {
   if (Array.isArray(value)) return value.map((item: unknown) => withPictures(item, origin)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [
         key,
-        PICTURE_KEYS.has(key) && typeof item === 'string' && item.startsWith('/') ? origin + item : withPictures(item, origin),
+        PICTURE_KEYS.has(key) && typeof item === 'string' && item.startsWith('/')
+          ? origin + item
+          : withPictures(item, origin),
       ]),
     ) as T;
   }
@@ -56,17 +58,23 @@ export function homeRoutes(state: ShopState): Route[] {
     {
       method: 'GET',
       pattern: /^\/api\/v3\/home-banners$/,
-      handler: (request) => ({ json: withPictures({ code: 200, data: data.banners }, originOf(request)) }),
+      handler: (request) => ({
+        json: withPictures({ code: 200, data: data.banners }, originOf(request)),
+      }),
     },
     {
       method: 'GET',
       pattern: /^\/api\/v1\/app\/categories$/,
-      handler: (request) => ({ json: withPictures({ code: 200, data: data.categories }, originOf(request)) }),
+      handler: (request) => ({
+        json: withPictures({ code: 200, data: data.categories }, originOf(request)),
+      }),
     },
     {
       method: 'GET',
       pattern: /^\/api\/v1\/topselling-categories-v3$/,
-      handler: (request) => ({ json: withPictures({ code: 200, categories: data.topSelling }, originOf(request)) }),
+      handler: (request) => ({
+        json: withPictures({ code: 200, categories: data.topSelling }, originOf(request)),
+      }),
     },
     {
       method: 'GET',

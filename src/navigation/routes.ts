@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/api/reply';
+import type { AddressRecord, AppliedCoupon, CheckoutSummary, PaymentMode } from '@/features/cart/cartRecords';
 import type { UserRecord } from '@/session/userRecord';
 
 /** Every screen of the app with its arguments (undefined: none). */
@@ -35,8 +36,9 @@ export type RootStackParamList = {
   SharedCat: undefined;
   // cart
   Cart1: undefined;
-  ChooseAddress: { paymentMode: string; sellerId: string };
-  ShippingPage: { checkout: JsonObject };
+  ChooseAddress: { paymentMode: PaymentMode; sellerId: string };
+  CouponOffers: { paymentMode: PaymentMode; cartTotal: string; vipStatus?: number };
+  ShippingPage: { checkout: CheckoutSummary };
   // orders
   OrderHistory: undefined;
   ReurnHistory: undefined;
@@ -44,11 +46,11 @@ export type RootStackParamList = {
   ProfilePage: { userData: UserRecord; origin: string };
   EditProfile: { userData: UserRecord };
   BankAccount: undefined;
+  NotificationPage: undefined;
+  AboutPage: undefined;
   Screen2: undefined;
   EarningByReferral: undefined;
   FeedBack: undefined;
-  NotificationPage: undefined;
-  AboutPage: undefined;
   IncentiveStructure: undefined;
   PaymentPolicies: undefined;
   ReturnCancelation: undefined;
@@ -62,7 +64,8 @@ export type RouteName = keyof RootStackParamList;
 export type RouteResults = {
   FilterNew: string;
   ProductDetails: boolean;
-  ChooseAddress: JsonObject;
+  ChooseAddress: AddressRecord;
+  CouponOffers: AppliedCoupon;
   BankAccount: boolean;
 };
 

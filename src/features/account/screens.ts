@@ -1,5 +1,8 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
+import { BankAccount } from './BankAccount/BankAccount';
+import { EditProfile } from './EditProfile/EditProfile';
+import { ProfilePage } from './ProfilePage/ProfilePage';
 import { EarningByReferral } from './EarningByReferral/EarningByReferral';
 import { FeedBack } from './FeedBack/FeedBack';
 import { AboutPage } from './InfoPages/AboutPage';
@@ -14,6 +17,9 @@ import { Screen2 } from './Screen2/Screen2';
 
 export const accountScreens: ScreenEntries = {
   ReferralPageNew,
+  ProfilePage,
+  BankAccount,
+  EditProfile,
   Screen2,
   EarningByReferral,
   FeedBack,

@@ -35,7 +35,12 @@ async function open() {
 }
 
 const sent = () => shop.server.log.filter((request) => request.path === '/api/v1/account/feedback');
-const photo = (name: string) => ({ path: `file:///cache/${name}`, mime: 'image/jpeg', size: 4 });
+// Cropped photos are read back from the server's pictures, as a browser reads its object addresses.
+const photo = (name: string) => ({
+  path: `${shop.server.url}/images/${name}`,
+  mime: 'image/jpeg',
+  size: 4,
+});
 
 async function pickFromGallery(name: string) {
   answerPicker('gallery', photo(`raw-${name}`));
@@ -78,12 +83,15 @@ describe('feedback', () => {
     await pickFromGallery('first.jpg');
     await pickFromGallery('second.jpg');
     expect(screen.getByTestId('feedback-photo').props.source).toEqual({
-      uri: 'file:///cache/second.jpg',
+      uri: `${shop.server.url}/images/second.jpg`,
     });
     write('Great app');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0].form.map(([name]) => name)).toEqual(['description', 'image_1']);
+    expect(sent()[0].files).toMatchObject([
+      { field: 'image_1', name: 'second.jpg', type: 'image/jpeg' },
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { feedbackRequest, fileNameOf } from './feedbackForm';
+import { feedbackRequest } from './feedbackForm';
 
 describe('the feedback request', () => {
   it('carries the comment as typed, blanks included, and no file part without a photo', () => {
@@ -20,15 +20,5 @@ describe('the feedback request', () => {
         type: 'image/jpeg',
       },
     ]);
-  });
-
-  it.each([
-    ['file:///a/b/c.jpg', 'c.jpg'],
-    ['blob:http://127.0.0.1:8081/3f2a-91', '3f2a-91'],
-    ['file:///a/b/c.jpg?v=2#x', 'c.jpg'],
-    ['file:///a/b/', 'feedback.jpg'],
-    ['', 'feedback.jpg'],
-  ])('the name of %s is %s', (path, name) => {
-    expect(fileNameOf(path)).toBe(name);
   });
 });

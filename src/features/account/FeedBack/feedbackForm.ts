@@ -1,13 +1,7 @@
 import type { MultipartRequest } from '@/api/requests';
 import type { PickedFile } from '@/platform/pickedFile';
 
-const FALLBACK_NAME = 'feedback.jpg';
-
-/** The last part of a file's address, without a query or fragment; a fallback when nothing is left. */
-export function fileNameOf(path: string): string {
-  const name = path.split(/[?#]/)[0].split(/[\\/]/).pop() ?? '';
-  return name === '' ? FALLBACK_NAME : name;
-}
+import { baseName } from '../EditProfile/profileRequest';
 
 /** The feedback as sent: the comment exactly as typed, and the photo only when one was picked. */
 export function feedbackRequest(
@@ -21,7 +15,7 @@ export function feedbackRequest(
     headers: { Authorization: `Bearer ${bearerToken}` },
     fields: { description },
     files: photo
-      ? [{ field: 'image_1', uri: photo.path, name: fileNameOf(photo.path), type: 'image/jpeg' }]
+      ? [{ field: 'image_1', uri: photo.path, name: baseName(photo.path), type: 'image/jpeg' }]
       : [],
   };
 }
