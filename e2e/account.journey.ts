@@ -124,3 +124,28 @@ test('signed in, "Refer Now" gets a code, shares the invitation and follows the 
     `?from_date=${format(first, 'yyyy-MM-dd')}&to_date=${format(second, 'yyyy-MM-dd')}`,
   );
 });
+
+test('from the profile, "Notifications" lists the messages and the close icon deletes one; "About Us" opens the about page', async () => {
+  const { page } = journey;
+  await back(page).last().click();
+  await page.getByText('Build Community by Refer and Earn').waitFor();
+  await page.getByText('Back', { exact: true }).last().click();
+  await drawerOpen(page, 'Logout');
+  await drawerEntry(page, 'Settings').click();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByText('Order shipped', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Delete notification' }).first().click();
+  await page.getByText('Notification deleted').waitFor();
+  await page.getByText('Order shipped', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Weekend sale', { exact: true }).waitFor();
+  assert.deepEqual(
+    sent('/api/v2/app/notifications/1001').map((request) => request.method),
+    ['DELETE'],
+  );
+  await back(page).last().click();
+  await page.getByRole('button', { name: 'About Us', exact: true }).click();
+  await page.getByText('About Kavorin').waitFor();
+  await page.getByText(/#BeYourOwnBoss$/).waitFor();
+  await back(page).last().click();
+  await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+});
