@@ -53,6 +53,7 @@ export type RootStackParamList = {
   NotificationPage: undefined;
   AboutPage: undefined;
   Screen2: undefined;
+  EarningByReferral: undefined;
   FeedBack: undefined;
   IncentiveStructure: undefined;
   PaymentPolicies: undefined;
