@@ -8,8 +8,10 @@ import { categoryRoutes } from './routes/categories';
 import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
 import { lastPageRoutes } from './routes/lastPages';
+import { orderRoutes } from './routes/orders';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
+import { referralRoutes } from './routes/referral';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
 import { sharedCatalogRoutes } from './routes/sharedCatalog';
@@ -55,6 +57,8 @@ function routesFor(state: ShopState): Route[] {
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
     ...accountRoutes(state),
+    ...orderRoutes(state),
+    ...referralRoutes(state),
   ];
 }
 
@@ -74,7 +78,9 @@ export async function startShopServer(port = 0, host?: string): Promise<ShopServ
       method,
       pattern,
       handler: async (request) => {
-        const route = answering().find((r) => r.method === request.method && r.pattern.test(request.path));
+        const route = answering().find(
+          (r) => r.method === request.method && r.pattern.test(request.path),
+        );
         const match = route ? route.pattern.exec(request.path) : null;
         const reply: ShopReply =
           route && match

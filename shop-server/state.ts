@@ -20,6 +20,23 @@ export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'data', name), 'utf8')) as T;
 }
 
+interface SampleOrder extends Json {
+  items: (Json & { item: number })[];
+}
+
+/** The sample orders of one user, with ids of that user's own. */
+function sampleOrders(userId: number): Json[] {
+  return fixture<SampleOrder[]>('orders.json').map(({ items, ...order }, n) => {
+    const orderId = userId * 1000 + n + 1;
+    const lines = items.map(({ item, ...line }) => ({
+      ...line,
+      order_id: orderId,
+      order_item_id: orderId * 10 + item,
+    }));
+    return { order_id: orderId, order_reference: `KAV${orderId}`, ...order, order_details: lines };
+  });
+}
+
 /**
  * One line of a user's cart as the cart reply sends it: `id`, `set_id`,
  * `price` (one unit, rupees), `quantity`, `is_bulk`, `set_name`,
@@ -55,6 +72,10 @@ export class ShopState {
   faults: { method: string; pattern: RegExp; kind: FaultKind; options?: FaultOptions }[] = [];
   settings: Json = fixture<Json>('settings.json');
   nextUserId = 500;
+  /** user id → that user's orders, newest first; an order placed at checkout goes to the front. */
+  orders = new Map<number, Json[]>();
+  /** Reviews as posted, for the tests. */
+  reviews: Json[] = [];
   /** user id → the lines of that user's cart, in the order shown */
   carts = new Map<number, CartLine[]>();
   nextCartLineId = 8000;
@@ -62,10 +83,18 @@ export class ShopState {
   shares: ShareRecord[] = [];
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
+  /** The rows of the referral earnings (the same for every user). */
+  referralEarnings: Json[] = fixture<Json[]>('referralEarnings.json');
+  /** user id → the four counts of the refer-and-earn page */
+  referralDashboards = new Map<number, Json>();
+  /** user id → that user's notifications, newest first */
+  notifications = new Map<number, Json[]>();
+  feedbacks: Json[] = [];
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
-    for (const [id, lines] of Object.entries(cartData.carts)) this.carts.set(Number(id), structuredClone(lines));
+    for (const [id, lines] of Object.entries(cartData.carts))
+      this.carts.set(Number(id), structuredClone(lines));
   }
 
   userByToken(token: string | undefined): Json | undefined {
@@ -75,6 +104,16 @@ export class ShopState {
 
   userByMobile(mobile: string): Json | undefined {
     return this.users.find((user) => user.mobile === mobile);
+  }
+
+  /** The user's orders: the sample orders on first use, then whatever the app's actions made of them. */
+  ordersOf(userId: number): Json[] {
+    let list = this.orders.get(userId);
+    if (!list) {
+      list = sampleOrders(userId);
+      this.orders.set(userId, list);
+    }
+    return list;
   }
 
   cartOf(user: Json): CartLine[] {
@@ -89,6 +128,23 @@ export class ShopState {
     let list = this.wishlists.get(id);
     if (!list) this.wishlists.set(id, (list = new Set()));
     return list;
+  }
+
+  referralDashboardOf(user: Json): Json {
+    const id = Number(user.id);
+    let counts = this.referralDashboards.get(id);
+    if (!counts) {
+      counts = { link_shared_count: 4, download_count: '12', order_count: 7, active_resellers: 3 };
+      this.referralDashboards.set(id, counts);
+    }
+    return counts;
+  }
+
+  notificationsOf(user: Json): Json[] {
+    const id = Number(user.id);
+    let rows = this.notifications.get(id);
+    if (!rows) this.notifications.set(id, (rows = fixture<Json[]>('notifications.json')));
+    return rows;
   }
 
   tokenOf(user: Json): string {

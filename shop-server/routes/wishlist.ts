@@ -49,7 +49,8 @@ export function wishlistRoutes(state: ShopState): Route[] {
         const entryId = decodeURIComponent(match[1]);
         const productId = /^\d+$/.test(entryId) ? String(Number(entryId) - ENTRY_BASE) : '';
         const wishlist = state.wishlistOf(user);
-        if (!wishlist.has(productId)) return { json: { code: 404, message: 'Wishlist item not found' } };
+        if (!wishlist.has(productId))
+          return { json: { code: 404, message: 'Wishlist item not found' } };
         const row = baseRow(Number(productId), originOf(request));
         const lines = state.cartOf(user);
         if (!lines.some((line) => String((line.product as Json).product_id) === productId)) {
