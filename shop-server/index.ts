@@ -1,6 +1,10 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+<<<<<<< HEAD
 import { addToCartRoutes } from './routes/addToCart';
+=======
+import { cartRoutes } from './routes/cart';
+>>>>>>> i13
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
@@ -37,8 +41,12 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
+<<<<<<< HEAD
     ...addToCartRoutes(state),
     ...shareRoutes(state),
+=======
+    ...cartRoutes(state),
+>>>>>>> i13
   ];
 }
 

@@ -34,7 +34,7 @@ export function sessionRoutes(state: ShopState): Route[] {
       pattern: /^\/api\/v1\/app\/cartCount$/,
       handler: (request) => {
         const user = state.userByToken(request.token);
-        return { json: user ? { code: 200, data: user.cart_count ?? 0 } : expired };
+        return { json: user ? { code: 200, data: state.cartOf(user).length } : expired };
       },
     },
     {
