@@ -1,10 +1,7 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
-<<<<<<< HEAD
 import { addToCartRoutes } from './routes/addToCart';
-=======
 import { cartRoutes } from './routes/cart';
->>>>>>> i13
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
@@ -41,12 +38,9 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
-<<<<<<< HEAD
     ...addToCartRoutes(state),
     ...shareRoutes(state),
-=======
     ...cartRoutes(state),
->>>>>>> i13
   ];
 }
 
@@ -66,7 +60,9 @@ export async function startShopServer(port = 0, host?: string): Promise<ShopServ
       method,
       pattern,
       handler: async (request) => {
-        const route = answering().find((r) => r.method === request.method && r.pattern.test(request.path));
+        const route = answering().find(
+          (r) => r.method === request.method && r.pattern.test(request.path),
+        );
         const match = route ? route.pattern.exec(request.path) : null;
         const reply: ShopReply =
           route && match
