@@ -2,6 +2,7 @@ import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { addToCartRoutes } from './routes/addToCart';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
@@ -41,6 +42,7 @@ function routesFor(state: ShopState): Route[] {
     ...addToCartRoutes(state),
     ...shareRoutes(state),
     ...cartRoutes(state),
+    ...checkoutRoutes(state),
   ];
 }
 

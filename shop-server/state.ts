@@ -60,6 +60,11 @@ export class ShopState {
   nextCartLineId = 8000;
   /** Every `app/share` call, in order. */
   shares: ShareRecord[] = [];
+  /** user id → that user's orders, newest first; an order placed at checkout goes to the front. */
+  orders = new Map<number, Json[]>();
+  nextOrderId = 90001;
+  /** The gateway order requests, as sent. */
+  gatewayOrders: Json[] = [];
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
 
@@ -82,6 +87,13 @@ export class ShopState {
     let lines = this.carts.get(id);
     if (!lines) this.carts.set(id, (lines = []));
     return lines;
+  }
+
+  /** The user's orders, as the app's actions made them. */
+  ordersOf(userId: number): Json[] {
+    let list = this.orders.get(userId);
+    if (!list) this.orders.set(userId, (list = []));
+    return list;
   }
 
   wishlistOf(user: Json): Set<string> {

@@ -134,3 +134,17 @@ export async function commonMethod(request: MultipartRequest): Promise<Reply> {
   const response = await fetch(request.url, { method: 'POST', headers, body: form });
   return readReply(response);
 }
+
+/**
+ * Form POST with the bearer token as its only header of the app's own (the
+ * client names the form's content type). A failure to reach the server is left
+ * to the caller.
+ */
+export async function postFormWithBearer(url: string, fields: FormFields, token: string): Promise<Reply> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { Authorization: bearer(token) },
+    body: new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, value ?? ''])),
+  });
+  return readReply(response);
+}
