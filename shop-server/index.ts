@@ -1,8 +1,10 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { addToCartRoutes } from './routes/addToCart';
+import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
+import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
@@ -42,6 +44,8 @@ function routesFor(state: ShopState): Route[] {
     ...addToCartRoutes(state),
     ...shareRoutes(state),
     ...cartRoutes(state),
+    ...couponRoutes(state),
+    ...addressRoutes(state),
     ...checkoutRoutes(state),
   ];
 }

@@ -106,4 +106,29 @@ export class ShopState {
   tokenOf(user: Json): string {
     return `token-${String(user.id)}`;
   }
+
+  /** The coupons offered to every reseller. */
+  coupons: Json[] = fixture<{ coupons: Json[] }>('coupons.json').coupons;
+  /** Rows of one page of the address book. */
+  addressPageSize = addressData.pageSize;
+  /** pincode → where it is and whether cash on delivery goes there; the others are not served */
+  deliveryPincodes: Record<string, { city: string; state: string; cod: boolean }> = { ...addressData.deliveryPincodes };
+  /** user id → that user's saved addresses, newest first */
+  addressBooks = new Map<number, Json[]>();
+  nextAddressId = 9500;
+
+  addressesOf(user: Json): Json[] {
+    const id = Number(user.id);
+    let book = this.addressBooks.get(id);
+    if (!book) this.addressBooks.set(id, (book = structuredClone(addressData.books[String(id)] ?? [])));
+    return book;
+  }
 }
+
+interface AddressFixture {
+  pageSize: number;
+  books: Record<string, Json[]>;
+  deliveryPincodes: Record<string, { city: string; state: string; cod: boolean }>;
+}
+
+const addressData = fixture<AddressFixture>('addresses.json');

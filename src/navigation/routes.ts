@@ -35,6 +35,7 @@ export type RootStackParamList = {
   MyWishList: undefined;
   SharedCat: undefined;
   // cart
+  AddNewAddress: { paymentMode: PaymentMode; sellerId: string };
   Cart1: undefined;
   ChooseAddress: { paymentMode: PaymentMode; sellerId: string };
   CouponOffers: { paymentMode: PaymentMode; cartTotal: string; vipStatus?: number };

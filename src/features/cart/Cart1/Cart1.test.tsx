@@ -310,15 +310,9 @@ describe('address, coupon, payment mode and checkout', () => {
     city: 'Delhi',
   };
 
-  it('until the screens exist, "Choose Address" and "Apply Coupon" open nothing', async () => {
-    await openCart();
-    await press('Choose Address');
-    await press('Apply Coupon');
-    expect(stackNames()).toEqual(['Cart1']);
-  });
-
-  it('a first address asks no fee; "Change" asks the new pincode\'s fee with the shell\'s token; backing out removes it', async () => {
+  it('each chosen address asks its pincode\'s fee with the shell\'s token; backing out removes the address', async () => {
     shop.server.state.cartRules.min_cart_amount = 10000;
+    shop.server.state.shippingFees['411001'] = 65;
     setGlobalAccessToken('token-101');
     withStandIns({ ChooseAddress: [home, delhi, undefined] });
     await openCart();
@@ -333,7 +327,9 @@ describe('address, coupon, payment mode and checkout', () => {
     expect(screen.getByText('Meera Shah')).toBeTruthy();
     expect(screen.getByText('Pune ,')).toBeTruthy();
     expect(screen.getByText('Mobile : 9000000001')).toBeTruthy();
-    expect(sent('/api/v1/get-shipping-charge/411001')).toHaveLength(0);
+    expect(sent('/api/v1/get-shipping-charge/411001')[0].authorization).toBe('Bearer token-101');
+    expect(amountOf('Shipping Charges')).toBe('₹ 65');
+    expect(amountOf('Total Amount')).toBe('₹ 3115.00');
     await press('Change');
     await pickFromStandIn('ChooseAddress');
     expect(sent('/api/v1/get-shipping-charge/110001')[0].authorization).toBe('Bearer token-101');
@@ -344,7 +340,7 @@ describe('address, coupon, payment mode and checkout', () => {
     expect(screen.getByText('Choose Address')).toBeTruthy();
     expect(
       shop.server.log.filter((request) => request.path.includes('get-shipping-charge')),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
   });
 
   it('a flat coupon comes off and shows what it takes; "Pay on delivery" removes it and the total rises', async () => {

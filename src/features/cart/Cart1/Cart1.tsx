@@ -49,12 +49,12 @@ export function Cart1() {
       {state.selectedAddress ? (
         <AddressCard
           address={state.selectedAddress}
-          onChange={() => void cart.chooseAddress(true)}
+          onChange={() => void cart.chooseAddress()}
         />
       ) : (
         <Pressable
           accessibilityRole="button"
-          onPress={() => void cart.chooseAddress(false)}
+          onPress={() => void cart.chooseAddress()}
           style={styles.chooseAddress}
         >
           <AppText>Choose Address</AppText>

@@ -233,7 +233,7 @@ export function useCart1() {
     [run, dropRow],
   );
 
-  /** The shipping fee of a changed address's pincode replaces the charge. */
+  /** The shipping fee of the chosen address's pincode replaces the charge. */
   const getShippingFee = useCallback(
     (address: AddressRecord) => {
       const pincode = textOf(address.pincode);
@@ -258,9 +258,13 @@ export function useCart1() {
     [run, update, runSplit],
   );
 
-  /** "Choose Address" and "Change": what the address book hands back is the address; nothing removes it. */
+  /**
+   * "Choose Address" and "Change": what the address book hands back is the
+   * address (nothing removes it), and its pincode's fee is asked every time:
+   * a first choice keeps no charge of the cart reply's that does not fit it.
+   */
   const chooseAddress = useCallback(
-    async (change: boolean) => {
+    async () => {
       if (!isRegistered('ChooseAddress') || opening.current) return;
       const { paymentMode, cartList } = current.current;
       const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
@@ -271,7 +275,7 @@ export function useCart1() {
       }).finally(() => (opening.current = false));
       if (!isMounted()) return;
       update(() => ({ selectedAddress: address ?? null }));
-      if (change && address) await getShippingFee(address);
+      if (address) await getShippingFee(address);
     },
     [isMounted, update, getShippingFee],
   );
