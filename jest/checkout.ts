@@ -69,7 +69,12 @@ export async function openCheckout(
   user: Record<string, unknown> = SAMPLE_USER,
 ): Promise<void> {
   overrideConfig({ ...TEST_GATEWAY, paymentApiUrl: server.url });
-  resetPreferences({ token: 'loggedIn', accessToken: `token-${String(user.id)}`, userData: JSON.stringify(user), cartCount: '2' });
+  resetPreferences({
+    token: 'loggedIn',
+    accessToken: `token-${String(user.id)}`,
+    userData: JSON.stringify(user),
+    cartCount: '2',
+  });
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => void push('ShippingPage', { checkout }));

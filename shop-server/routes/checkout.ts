@@ -59,12 +59,16 @@ function gatewayRefusal(request: ShopRequest): string | undefined {
   }
   const order = body as Json;
   const customer = order.customer_details as Json | undefined;
-  if (Object.keys(order).join() !== 'order_id,order_amount,order_currency,customer_details') return 'keys';
+  if (Object.keys(order).join() !== 'order_id,order_amount,order_currency,customer_details')
+    return 'keys';
   if (typeof order.order_id !== 'string' || order.order_id === '') return 'order_id';
-  if (typeof order.order_amount !== 'string' || !/^\d+\.\d{1,2}$/.test(order.order_amount)) return 'order_amount';
+  if (typeof order.order_amount !== 'string' || !/^\d+\.\d{1,2}$/.test(order.order_amount))
+    return 'order_amount';
   if (order.order_currency !== 'INR') return 'order_currency';
   if (!customer || typeof customer.customer_id !== 'string') return 'customer_id';
-  if (!['customer_name', 'customer_email', 'customer_phone'].every((key) => textOrNull(customer[key])))
+  if (
+    !['customer_name', 'customer_email', 'customer_phone'].every((key) => textOrNull(customer[key]))
+  )
     return 'customer_details';
   return undefined;
 }
@@ -132,7 +136,9 @@ export function checkoutRoutes(state: ShopState): Route[] {
         };
         state.ordersOf(Number(user.id)).unshift(order);
         lines.length = 0;
-        return { json: { code: 200, message: 'Order placed successfully', order_id: String(orderId) } };
+        return {
+          json: { code: 200, message: 'Order placed successfully', order_id: String(orderId) },
+        };
       },
     },
     {
@@ -158,7 +164,10 @@ export function checkoutRoutes(state: ShopState): Route[] {
       handler: (request) => {
         const refused = gatewayRefusal(request);
         if (refused)
-          return { status: 400, json: { message: `order request invalid: ${refused}`, code: 'request_invalid' } };
+          return {
+            status: 400,
+            json: { message: `order request invalid: ${refused}`, code: 'request_invalid' },
+          };
         const order = JSON.parse(request.body) as Json;
         state.gatewayOrders.push(order);
         return {

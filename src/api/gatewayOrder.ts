@@ -6,8 +6,7 @@ import { isJsonObject } from './reply';
 
 /** The gateway's answer to an order: a payment session, or why there is none. */
 export type GatewayOrderResult =
-  | { ok: true; paymentSessionId: string }
-  | { ok: false; reason: string };
+  { ok: true; paymentSessionId: string } | { ok: false; reason: string };
 
 const API_VERSION = '2022-09-01';
 

@@ -1,4 +1,9 @@
-import { CFDropCheckoutPayment, CFEnvironment, CFSession, CFThemeBuilder } from 'cashfree-pg-api-contract';
+import {
+  CFDropCheckoutPayment,
+  CFEnvironment,
+  CFSession,
+  CFThemeBuilder,
+} from 'cashfree-pg-api-contract';
 import { CFPaymentGatewayService, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
 
 import { CHECKOUT_THEME, type PaymentCallbacks, type PaymentSession } from './paymentTypes';
@@ -9,7 +14,8 @@ export { createSession, type PaymentCallbacks, type PaymentSession } from './pay
 export function setPaymentCallbacks(callbacks: PaymentCallbacks): void {
   CFPaymentGatewayService.setCallback({
     onVerify: (orderId: string) => callbacks.onVerify(orderId),
-    onError: (error: CFErrorResponse, orderId: string) => callbacks.onError(error.getMessage(), orderId),
+    onError: (error: CFErrorResponse, orderId: string) =>
+      callbacks.onError(error.getMessage(), orderId),
   });
 }
 
@@ -18,7 +24,8 @@ export function setPaymentCallbacks(callbacks: PaymentCallbacks): void {
  * theme builder of this client takes colours only; the fonts stay its own.
  */
 export function startCheckout(session: PaymentSession): void {
-  const environment = session.environment === 'PRODUCTION' ? CFEnvironment.PRODUCTION : CFEnvironment.SANDBOX;
+  const environment =
+    session.environment === 'PRODUCTION' ? CFEnvironment.PRODUCTION : CFEnvironment.SANDBOX;
   const theme = new CFThemeBuilder()
     .setNavigationBarBackgroundColor(CHECKOUT_THEME.navigationBarBackgroundColor)
     .build();

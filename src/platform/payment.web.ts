@@ -33,7 +33,11 @@ export function resetPaymentDouble(): void {
 /** Reports an outcome as the gateway would, for this order id (another id than the checkout's, too). */
 export function finishCheckout(outcome: GatewayOutcome, orderId: string): void {
   if (outcome === 'success') callbacks?.onVerify(orderId);
-  else callbacks?.onError(outcome === 'cancel' ? 'Payment cancelled by user' : 'Payment failed', orderId);
+  else
+    callbacks?.onError(
+      outcome === 'cancel' ? 'Payment cancelled by user' : 'Payment failed',
+      orderId,
+    );
 }
 
 const CHOICE_ID = 'gateway-double';

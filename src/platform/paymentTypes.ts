@@ -19,7 +19,16 @@ export const CHECKOUT_THEME = {
 } as const;
 
 /** The session, or an error when an id is missing (the gateway client refuses it). */
-export function createSession(environment: string, orderId: string, paymentSessionId: string): PaymentSession {
-  if (!orderId || !paymentSessionId) throw new Error('Payment session needs an order id and a payment session id');
-  return { environment: environment === 'PRODUCTION' ? 'PRODUCTION' : 'SANDBOX', orderId, paymentSessionId };
+export function createSession(
+  environment: string,
+  orderId: string,
+  paymentSessionId: string,
+): PaymentSession {
+  if (!orderId || !paymentSessionId)
+    throw new Error('Payment session needs an order id and a payment session id');
+  return {
+    environment: environment === 'PRODUCTION' ? 'PRODUCTION' : 'SANDBOX',
+    orderId,
+    paymentSessionId,
+  };
 }

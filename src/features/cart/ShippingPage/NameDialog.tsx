@@ -10,7 +10,9 @@ export function NameDialog({ visible, onClose }: { visible: boolean; onClose: ()
   if (!visible) return null;
   return (
     <DialogFrame onDismiss={onClose}>
-      <AppText style={styles.text}>You don&apos;t have valid name. Please update in profile settings</AppText>
+      <AppText style={styles.text}>
+        You don&apos;t have valid name. Please update in profile settings
+      </AppText>
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.go}>
         <AppText style={styles.goText}>Go</AppText>
       </Pressable>
@@ -20,6 +22,11 @@ export function NameDialog({ visible, onClose }: { visible: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   text: { fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  go: { backgroundColor: CHECKOUT_BLUE, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  go: {
+    backgroundColor: CHECKOUT_BLUE,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   goText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -40,7 +40,10 @@ export function OrderResultSheet({
   return (
     <View style={styles.sheet} testID="order-result-sheet">
       <View style={styles.animation}>
-        <ResultAnimation kind={result.status === 'success' ? 'success' : 'warning'} heightShare={0.2} />
+        <ResultAnimation
+          kind={result.status === 'success' ? 'success' : 'warning'}
+          heightShare={0.2}
+        />
       </View>
       <AppText style={styles.alert}>⚠️ ALERT ⚠️</AppText>
       {NOTES.map((note) => (

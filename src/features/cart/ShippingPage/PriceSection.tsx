@@ -8,7 +8,15 @@ import { numberAsText, showsCouponRow, vipDiscount } from './orderForm';
 import type { UserRecord } from '@/session/userRecord';
 
 /** One row: the label at the left, "₹ " and the amount (or "- ₹ " for a deduction) at the right. */
-function PriceItem({ label, amount, deduction }: { label: string; amount: string; deduction?: boolean }) {
+function PriceItem({
+  label,
+  amount,
+  deduction,
+}: {
+  label: string;
+  amount: string;
+  deduction?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{label}</AppText>
@@ -29,7 +37,13 @@ function SplitItem({ label, amount }: { label: string; amount: number }) {
 }
 
 /** PRICE DETAILS: the amounts the cart handed on, the VIP discount and the split. */
-export function PriceSection({ summary, user }: { summary: CheckoutSummary; user: UserRecord | null }) {
+export function PriceSection({
+  summary,
+  user,
+}: {
+  summary: CheckoutSummary;
+  user: UserRecord | null;
+}) {
   return (
     <View style={styles.card} testID="price-details">
       <AppText style={styles.heading}>PRICE DETAILS</AppText>

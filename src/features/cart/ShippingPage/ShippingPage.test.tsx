@@ -31,7 +31,11 @@ async function placeOrder(taps = 1) {
 
 describe('checkout shows what the cart handed on', () => {
   it('the address, the delivery and the price details', async () => {
-    await openCheckout(shop.server, { ...ONLINE_CHECKOUT, couponDiscount: '120.00' }, { ...SAMPLE_USER, vip: 1 });
+    await openCheckout(
+      shop.server,
+      { ...ONLINE_CHECKOUT, couponDiscount: '120.00' },
+      { ...SAMPLE_USER, vip: 1 },
+    );
     for (const text of [
       'Checkout',
       'Meena Sharma',
@@ -122,7 +126,9 @@ describe('what stops an order before it is sent', () => {
 
   it('a placeholder name asks for a real one', async () => {
     await openCheckout(shop.server, COD_CHECKOUT, { ...SAMPLE_USER, user_name: 'TEST shop' });
-    expect(screen.getByText("You don't have valid name. Please update in profile settings")).toBeTruthy();
+    expect(
+      screen.getByText("You don't have valid name. Please update in profile settings"),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Go'));
     await flush();
     expect(screen.queryByText('Go')).toBeNull();
@@ -131,7 +137,9 @@ describe('what stops an order before it is sent', () => {
 
 describe('the order reply', () => {
   it('403 ends the session', async () => {
-    shop.server.override('POST', '/api/v3/orders-v1', { json: { code: 403, message: 'Unauthenticated' } });
+    shop.server.override('POST', '/api/v3/orders-v1', {
+      json: { code: 403, message: 'Unauthenticated' },
+    });
     await openCheckout(shop.server, COD_CHECKOUT);
     await placeOrder();
     expect(currentToast()?.message).toBe('Your session has expired. Please login again');
@@ -139,7 +147,9 @@ describe('the order reply', () => {
   });
 
   it('another code shows its message, lowers the overlay and lets the user try again', async () => {
-    shop.server.override('POST', '/api/v3/orders-v1', { json: { code: 422, message: 'Out of stock' } });
+    shop.server.override('POST', '/api/v3/orders-v1', {
+      json: { code: 422, message: 'Out of stock' },
+    });
     await openCheckout(shop.server, COD_CHECKOUT);
     await placeOrder();
     expect(currentToast()?.message).toBe('Out of stock');
@@ -162,11 +172,17 @@ describe('an order with an online part', () => {
       'x-request-id': TEST_GATEWAY.paymentRequestId,
       'content-type': 'application/json',
     });
-    expect(shop.server.state.gatewayOrders[0]).toMatchObject({ order_id: '90001', order_amount: '900.0' });
+    expect(shop.server.state.gatewayOrders[0]).toMatchObject({
+      order_id: '90001',
+      order_amount: '900.0',
+    });
     expect(gatewayCheckouts).toEqual([
       { environment: 'SANDBOX', orderId: '90001', paymentSessionId: 'session_90001_1' },
     ]);
-    expect(formOf('/api/v3/order-payment')).toEqual({ order_id: '90001', payment_status: 'success' });
+    expect(formOf('/api/v3/order-payment')).toEqual({
+      order_id: '90001',
+      payment_status: 'success',
+    });
     expect(sent('/api/v3/order-payment')[0].headers.authorization).toBe('Bearer token-101');
     expect(screen.getByText(/Payment Successful/)).toBeTruthy();
     expect(ordersOf()[0].payment_status).toBe('paid');
@@ -183,7 +199,10 @@ describe('an order with an online part', () => {
       await placeOrder();
       expect(screen.getByText(/Transaction failed/)).toBeTruthy();
       expect(screen.getByTestId('warning-animation')).toBeTruthy();
-      expect(formOf('/api/v3/order-payment')).toEqual({ order_id: '90001', payment_status: 'failed' });
+      expect(formOf('/api/v3/order-payment')).toEqual({
+        order_id: '90001',
+        payment_status: 'failed',
+      });
       fireEvent.press(screen.getByText('My Orders'));
       await flush();
       expect(screen.queryByTestId('order-result-sheet')).toBeNull();
@@ -193,7 +212,10 @@ describe('an order with an online part', () => {
       await placeOrder();
       expect(sent('/api/v3/orders-v1')).toHaveLength(1);
       expect(gatewayCheckouts.map((checkout) => checkout.orderId)).toEqual(['90001', '90001']);
-      expect(formOf('/api/v3/order-payment', 1)).toEqual({ order_id: '90001', payment_status: 'success' });
+      expect(formOf('/api/v3/order-payment', 1)).toEqual({
+        order_id: '90001',
+        payment_status: 'success',
+      });
       expect(ordersOf()).toHaveLength(1);
       expect(screen.getByText(/Payment Successful/)).toBeTruthy();
     },
@@ -204,20 +226,23 @@ describe('an order with an online part', () => {
     ['HTTP 500', { status: 500, json: { message: 'down' } }],
     ['no payment_session_id', { json: { order_id: '90001' } }],
     ['an empty payment_session_id', { json: { payment_session_id: '' } }],
-  ])('a gateway reply with %s is a refusal; the retry pays the same order', async (_name, reply) => {
-    shop.server.override('POST', '/pg/orders', reply);
-    await openCheckout(shop.server, ONLINE_CHECKOUT);
-    await placeOrder();
-    expect(currentToast()?.message).toBe('CF: Something went wrong');
-    expect(gatewayCheckouts).toHaveLength(0);
-    expect(sent('/api/v3/order-payment')).toHaveLength(0);
+  ])(
+    'a gateway reply with %s is a refusal; the retry pays the same order',
+    async (_name, reply) => {
+      shop.server.override('POST', '/pg/orders', reply);
+      await openCheckout(shop.server, ONLINE_CHECKOUT);
+      await placeOrder();
+      expect(currentToast()?.message).toBe('CF: Something went wrong');
+      expect(gatewayCheckouts).toHaveLength(0);
+      expect(sent('/api/v3/order-payment')).toHaveLength(0);
 
-    shop.server.reset();
-    answerCheckout('success');
-    await placeOrder();
-    expect(sent('/api/v3/orders-v1')).toHaveLength(0);
-    expect(shop.server.state.gatewayOrders[0]).toMatchObject({ order_id: '90001' });
-  });
+      shop.server.reset();
+      answerCheckout('success');
+      await placeOrder();
+      expect(sent('/api/v3/orders-v1')).toHaveLength(0);
+      expect(shop.server.state.gatewayOrders[0]).toMatchObject({ order_id: '90001' });
+    },
+  );
 
   it('a gateway that cannot be reached lowers the overlay with the gateway message', async () => {
     await openCheckout(shop.server, ONLINE_CHECKOUT);
@@ -244,11 +269,16 @@ describe('an order with an online part', () => {
     process.env.KAVORIN_TEST_LOG = '1';
     const lines: string[] = [];
     const spy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-      lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+      lines.push(
+        parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+      );
     });
     try {
       answerCheckout('failure');
-      shop.server.override('POST', '/pg/orders', { status: 401, json: { message: 'authentication failed' } });
+      shop.server.override('POST', '/pg/orders', {
+        status: 401,
+        json: { message: 'authentication failed' },
+      });
       await openCheckout(shop.server, ONLINE_CHECKOUT);
       await placeOrder();
       shop.server.reset();
@@ -258,7 +288,13 @@ describe('an order with an online part', () => {
       delete process.env.KAVORIN_TEST_LOG;
     }
     expect(lines.length).toBeGreaterThan(3);
-    expect(lines.filter((line) => line.includes(TEST_GATEWAY.paymentClientSecret) || line.includes('token-101'))).toEqual([]);
-    expect(lines.some((line) => line.includes('Failed:: ========= Error while making payment'))).toBe(true);
+    expect(
+      lines.filter(
+        (line) => line.includes(TEST_GATEWAY.paymentClientSecret) || line.includes('token-101'),
+      ),
+    ).toEqual([]);
+    expect(
+      lines.some((line) => line.includes('Failed:: ========= Error while making payment')),
+    ).toBe(true);
   });
 });

@@ -23,7 +23,12 @@ export function ShippingPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="ShippingPage">
-      <CatalogueAppBar title="Checkout" background={CHECKOUT_BLUE} foreground="#FFFFFF" onBack={() => pop()} />
+      <CatalogueAppBar
+        title="Checkout"
+        background={CHECKOUT_BLUE}
+        foreground="#FFFFFF"
+        onBack={() => pop()}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {checkout.chosenAddress ? <AddressCard address={checkout.chosenAddress} /> : null}
         <View style={styles.delivery}>
@@ -43,7 +48,11 @@ export function ShippingPage() {
         <AppText style={styles.placeOrderText}>Place Order</AppText>
       </Pressable>
       <NameDialog visible={page.nameDialog} onClose={page.closeNameDialog} />
-      <OrderResultSheet result={page.sheet} onClose={page.closeSheet} onMyOrders={() => void page.myOrders()} />
+      <OrderResultSheet
+        result={page.sheet}
+        onClose={page.closeSheet}
+        onMyOrders={() => void page.myOrders()}
+      />
       <LoadingOverlay visible={page.isLoading} />
     </View>
   );
@@ -65,6 +74,11 @@ const styles = StyleSheet.create({
   },
   deliveryText: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  placeOrder: { height: 50, backgroundColor: CHECKOUT_BLUE, alignItems: 'center', justifyContent: 'center' },
+  placeOrder: {
+    height: 50,
+    backgroundColor: CHECKOUT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   placeOrderText: { color: '#FFFFFF', fontSize: 16 },
 });

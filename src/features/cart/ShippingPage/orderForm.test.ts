@@ -1,5 +1,10 @@
 import { checkoutSummary, type CartAmountsInput } from '../Cart1/cartAmounts';
-import { DEFAULT_CART_RULES, type AddressRecord, type CartItem, type PaymentMode } from '../cartRecords';
+import {
+  DEFAULT_CART_RULES,
+  type AddressRecord,
+  type CartItem,
+  type PaymentMode,
+} from '../cartRecords';
 import {
   deliveryLine,
   discountAmount,
@@ -34,14 +39,22 @@ const row = (price: number, quantity: number, extra: Partial<CartItem> = {}): Ca
 });
 
 function summaryOf(input: Partial<CartAmountsInput>, mode: PaymentMode, address = ADDRESS) {
-  const full: CartAmountsInput = { cartList: [], rules: DEFAULT_CART_RULES, coupon: null, ...input };
+  const full: CartAmountsInput = {
+    cartList: [],
+    rules: DEFAULT_CART_RULES,
+    coupon: null,
+    ...input,
+  };
   return checkoutSummary(full, mode, address);
 }
 
 // The four carts, as the cart hands them over at "Continue to Checkout".
 const COD = summaryOf({ cartList: [row(1200, 2), row(650, 1)] }, 'COD');
 const ONLINE = summaryOf(
-  { cartList: [row(2500, 2)], rules: { ...DEFAULT_CART_RULES, minCartAmount: 6000, shippingCharges: 60 } },
+  {
+    cartList: [row(2500, 2)],
+    rules: { ...DEFAULT_CART_RULES, minCartAmount: 6000, shippingCharges: 60 },
+  },
   'Online Payment',
   { ...ADDRESS, landmark: 'Near the temple' },
 );
@@ -135,7 +148,9 @@ describe('the rules of the page', () => {
     ['0.00', '2026-12-24', 'Get it by 2026-12-24'],
     ['0', undefined, 'Get it by  | Free Delivery'],
   ])('shipping %p, delivery %p: %p', (shippingCharges, deliveryDate, line) => {
-    expect(deliveryLine({ ...COD, shippingCharges, deliveryDate: deliveryDate as string })).toBe(line);
+    expect(deliveryLine({ ...COD, shippingCharges, deliveryDate: deliveryDate as string })).toBe(
+      line,
+    );
   });
 
   it.each([
@@ -163,7 +178,12 @@ describe('the rules of the page', () => {
 
 describe('the gateway order', () => {
   it('carries the advance as a text amount and the customer, keys in order', () => {
-    const body = gatewayOrderBody('90001', 900, { id: 101, user_name: 'Asha', email: 'a@x.in', mobile: '98' });
+    const body = gatewayOrderBody('90001', 900, {
+      id: 101,
+      user_name: 'Asha',
+      email: 'a@x.in',
+      mobile: '98',
+    });
     expect(body).toBe(
       '{"order_id":"90001","order_amount":"900.0","order_currency":"INR","customer_details":' +
         '{"customer_id":"101","customer_name":"Asha","customer_email":"a@x.in","customer_phone":"98"}}',
@@ -172,6 +192,11 @@ describe('the gateway order', () => {
 
   it('a user record without email, name or mobile sends null for each', () => {
     const details = JSON.parse(gatewayOrderBody('7', 1000, { id: 5 })).customer_details;
-    expect(details).toEqual({ customer_id: '5', customer_name: null, customer_email: null, customer_phone: null });
+    expect(details).toEqual({
+      customer_id: '5',
+      customer_name: null,
+      customer_email: null,
+      customer_phone: null,
+    });
   });
 });

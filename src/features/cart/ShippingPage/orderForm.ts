@@ -78,7 +78,12 @@ export function hasInvalidName(user: UserRecord | null): boolean {
 export function hasBankDetails(user: UserRecord | null): boolean {
   const account = user?.accountno;
   const accountText = textOf(account);
-  return accountText !== '' && accountText !== '0000' && user?.ifsccode !== undefined && user.ifsccode !== null;
+  return (
+    accountText !== '' &&
+    accountText !== '0000' &&
+    user?.ifsccode !== undefined &&
+    user.ifsccode !== null
+  );
 }
 
 /** A customer value of the gateway order: text, or null when the user record lacks it. */
@@ -86,7 +91,11 @@ const textOrNull = (value: unknown): string | null =>
   value === undefined || value === null ? null : textOf(value);
 
 /** The gateway order's body, keys in the gateway's order. */
-export function gatewayOrderBody(orderId: string, onlinePaymentAmount: number, user: UserRecord | null): string {
+export function gatewayOrderBody(
+  orderId: string,
+  onlinePaymentAmount: number,
+  user: UserRecord | null,
+): string {
   return JSON.stringify({
     order_id: orderId,
     order_amount: numberAsText(onlinePaymentAmount),

@@ -61,7 +61,9 @@ export function useShippingPage() {
   // An order the server took whose online part is not paid yet: a retry pays this one.
   const unpaidOrderId = useRef<string | null>(null);
   // The checkout that waits for the gateway's word, and what to do with it.
-  const awaiting = useRef<{ orderId: string; settle: (status: PaymentStatus) => void } | null>(null);
+  const awaiting = useRef<{ orderId: string; settle: (status: PaymentStatus) => void } | null>(
+    null,
+  );
 
   const checkSavedData = useCallback(async () => {
     const session = await readSession();
@@ -140,31 +142,34 @@ export function useShippingPage() {
   );
 
   /** The drop-in checkout, until the gateway reports this order's outcome. */
-  const pay = useCallback((orderId: string, paymentSessionId: string): Promise<PaymentStatus | undefined> => {
-    let session;
-    try {
-      session = createSession(appConfig().paymentEnvironment, orderId, paymentSessionId);
-    } catch (error) {
-      logLine('Payment session refused:', String(error));
-      return Promise.resolve(undefined);
-    }
-    return new Promise((resolve) => {
-      awaiting.current = {
-        orderId,
-        settle: (status) => {
-          awaiting.current = null;
-          resolve(status);
-        },
-      };
+  const pay = useCallback(
+    (orderId: string, paymentSessionId: string): Promise<PaymentStatus | undefined> => {
+      let session;
       try {
-        startCheckout(session);
+        session = createSession(appConfig().paymentEnvironment, orderId, paymentSessionId);
       } catch (error) {
-        logLine('Checkout not started:', String(error));
-        awaiting.current = null;
-        resolve(undefined);
+        logLine('Payment session refused:', String(error));
+        return Promise.resolve(undefined);
       }
-    });
-  }, []);
+      return new Promise((resolve) => {
+        awaiting.current = {
+          orderId,
+          settle: (status) => {
+            awaiting.current = null;
+            resolve(status);
+          },
+        };
+        try {
+          startCheckout(session);
+        } catch (error) {
+          logLine('Checkout not started:', String(error));
+          awaiting.current = null;
+          resolve(undefined);
+        }
+      });
+    },
+    [],
+  );
 
   /** The gateway order, the checkout and the outcome post; the overlay stays up throughout. */
   const proceedToPayment = useCallback(
@@ -172,7 +177,9 @@ export function useShippingPage() {
       const { user: fresh } = await readSession();
       let created;
       try {
-        created = await createGatewayOrder(gatewayOrderBody(orderId, checkout.onlinePaymentAmount, fresh));
+        created = await createGatewayOrder(
+          gatewayOrderBody(orderId, checkout.onlinePaymentAmount, fresh),
+        );
       } catch (error) {
         logLine('Gateway order failed:', String(error));
         created = { ok: false as const, reason: String(error) };
