@@ -1,15 +1,20 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { accountRoutes } from './routes/account';
 import { addToCartRoutes } from './routes/addToCart';
 import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/categories';
 import { checkoutRoutes } from './routes/checkout';
 import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
+import { lastPageRoutes } from './routes/lastPages';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
+import { sharedCatalogRoutes } from './routes/sharedCatalog';
+import { wishlistRoutes } from './routes/wishlist';
 import { ShopState } from './state';
 
 export { TEST_OTP } from './state';
@@ -41,9 +46,14 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
+    ...cartRoutes(state),
     ...addToCartRoutes(state),
     ...shareRoutes(state),
-    ...cartRoutes(state),
+    ...categoryRoutes(),
+    ...lastPageRoutes(state),
+    ...wishlistRoutes(state),
+    ...sharedCatalogRoutes(state),
+    ...accountRoutes(state),
     ...couponRoutes(state),
     ...addressRoutes(state),
     ...checkoutRoutes(state),

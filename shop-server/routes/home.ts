@@ -14,7 +14,7 @@ interface HomeData {
 const PICTURE_KEYS = new Set(['image', 'category_image', 'image_url', 'thumbnail']);
 
 /** Picture paths in the fixtures become addresses on this server, so the app asks no other host. */
-function withPictures<T>(value: T, origin: string): T {
+export function withPictures<T>(value: T, origin: string): T {
   if (Array.isArray(value)) return value.map((item: unknown) => withPictures(item, origin)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(

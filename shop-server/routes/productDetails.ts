@@ -23,7 +23,7 @@ function field(request: ShopRequest, name: string): string | undefined {
 }
 
 /** The listing row of the id, or a plain row for the products the home page shows. */
-function baseRow(id: number, origin: string): Json | undefined {
+export function baseRow(id: number, origin: string): Json | undefined {
   const listed = listingRowById(id, origin);
   if (listed) return listed;
   const other = details.others[String(id)];

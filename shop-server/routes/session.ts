@@ -7,7 +7,8 @@ function field(request: ShopRequest, name: string): string | undefined {
   return request.form.find(([key]) => key === name)?.[1];
 }
 
-function publicUser(user: Json): Json {
+/** The user as the server sends it under `user` (its cart count is a reply of its own). */
+export function publicUser(user: Json): Json {
   const { cart_count: _cartCount, ...rest } = user;
   return rest;
 }

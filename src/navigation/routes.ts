@@ -47,6 +47,8 @@ export type RootStackParamList = {
   ProfilePage: { userData: UserRecord; origin: string };
   EditProfile: { userData: UserRecord };
   BankAccount: undefined;
+  NotificationPage: undefined;
+  AboutPage: undefined;
   Screen2: undefined;
   FeedBack: undefined;
   IncentiveStructure: undefined;

@@ -109,6 +109,7 @@ describe('what stops an order before it is sent', () => {
     await placeOrder();
     expect(currentToast()?.message).toBe("You haven't updated your bank details.");
     expect(sent('/api/v3/orders-v1')).toHaveLength(0);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('BankAccount'));
   });
 
   it('an empty IFSC field with a real account number lets the order through', async () => {
@@ -131,7 +132,8 @@ describe('what stops an order before it is sent', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Go'));
     await flush();
-    expect(screen.queryByText('Go')).toBeNull();
+    // The profile editor takes checkout's place: back from it is the cart, not checkout.
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'EditProfile']));
   });
 });
 

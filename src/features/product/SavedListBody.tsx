@@ -1,0 +1,41 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { JsonObject } from '@/api/reply';
+
+const noRecordFound = require('../../../assets/norecordfound.png');
+
+/** The list of a saved-products page: nothing before the first reply, then the cards or the empty picture. */
+export function SavedListBody({
+  listLoaded,
+  rows,
+  renderRow,
+  testID,
+}: {
+  listLoaded: boolean;
+  rows: JsonObject[];
+  renderRow: (row: JsonObject, index: number) => ReactElement;
+  testID: string;
+}) {
+  if (!listLoaded) return null;
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Image source={noRecordFound} accessibilityLabel="No record found" />
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      testID={testID}
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
