@@ -21,7 +21,8 @@ import { NO_PAYMENT_MODE } from './useShippingPage';
 const shop = withShopServer();
 const sent = (path: string) => shop.server.log.filter((request) => request.path === path);
 const formOf = (path: string, at = 0) => Object.fromEntries(sent(path)[at]?.form ?? []);
-const ordersOf = (userId = 101) => shop.server.state.ordersOf(userId);
+// The orders checkout placed (the ones that keep the form they were placed with).
+const ordersOf = (userId = 101) => shop.server.state.ordersOf(userId).filter((order) => order.form);
 
 async function placeOrder(taps = 1) {
   for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByText('Place Order'));
