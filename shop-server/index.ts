@@ -1,8 +1,8 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
 import { accountRoutes } from './routes/account';
-import { addToCartRoutes } from './routes/addToCart';
 import { addressRoutes } from './routes/addresses';
+import { addToCartRoutes } from './routes/addToCart';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { checkoutRoutes } from './routes/checkout';
@@ -49,13 +49,13 @@ function routesFor(state: ShopState): Route[] {
     ...cartRoutes(state),
     ...addToCartRoutes(state),
     ...shareRoutes(state),
+    ...couponRoutes(state),
+    ...addressRoutes(state),
     ...categoryRoutes(),
     ...lastPageRoutes(state),
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
     ...accountRoutes(state),
-    ...couponRoutes(state),
-    ...addressRoutes(state),
     ...checkoutRoutes(state),
   ];
 }

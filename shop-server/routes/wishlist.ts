@@ -6,8 +6,6 @@ const expired = { code: 403, message: 'Unauthenticated' };
 const SELLER_ID = 7;
 /** A wishlist entry's id is the product's id moved into a range of its own. */
 const ENTRY_BASE = 900000;
-/** Pincodes the sample courier does not reach. */
-const UNSERVED = new Set(['999999']);
 
 const originOf = (request: ShopRequest): string => `http://${request.headers.host ?? '127.0.0.1'}`;
 const priceText = (value: number): string => value.toFixed(2);
@@ -29,7 +27,7 @@ function wishlistRow(productId: string, origin: string): Json {
   };
 }
 
-/** The wishlist page's list, the delivery check and the move of a wishlist entry into the cart. */
+/** The wishlist page's list and the move of a wishlist entry into the cart (its delivery check: addresses.ts). */
 export function wishlistRoutes(state: ShopState): Route[] {
   return [
     {
@@ -40,18 +38,6 @@ export function wishlistRoutes(state: ShopState): Route[] {
         if (!user) return { json: expired };
         const data = [...state.wishlistOf(user)].map((id) => wishlistRow(id, originOf(request)));
         return { json: { code: 200, message: 'Wishlist', data } };
-      },
-    },
-    {
-      method: 'GET',
-      pattern: /^\/api\/v1\/check_delivery_service_v1$/,
-      handler: (request) => {
-        const user = state.userByToken(request.token);
-        if (!user) return { json: { status: 403, code: 403, message: 'Unauthenticated' } };
-        const pincode = request.query.get('delivery_postcode') ?? '';
-        if (!/^\d{6}$/.test(pincode)) return { json: { status: 422, message: 'Enter a valid pincode' } };
-        if (UNSERVED.has(pincode)) return { json: { status: 404, message: 'Delivery is not available at this pincode' } };
-        return { json: { status: 200, message: 'Delivery available', cod: request.query.get('cod') === '1' } };
       },
     },
     {
