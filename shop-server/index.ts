@@ -9,6 +9,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
 import { lastPageRoutes } from './routes/lastPages';
+import { orderRoutes } from './routes/orders';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { sessionRoutes } from './routes/session';
@@ -56,6 +57,7 @@ function routesFor(state: ShopState): Route[] {
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
     ...accountRoutes(state),
+    ...orderRoutes(state),
     ...checkoutRoutes(state),
   ];
 }

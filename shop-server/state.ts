@@ -20,6 +20,23 @@ export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'data', name), 'utf8')) as T;
 }
 
+interface SampleOrder extends Json {
+  items: (Json & { item: number })[];
+}
+
+/** The sample orders of one user, with ids of that user's own. */
+function sampleOrders(userId: number): Json[] {
+  return fixture<SampleOrder[]>('orders.json').map(({ items, ...order }, n) => {
+    const orderId = userId * 1000 + n + 1;
+    const lines = items.map(({ item, ...line }) => ({
+      ...line,
+      order_id: orderId,
+      order_item_id: orderId * 10 + item,
+    }));
+    return { order_id: orderId, order_reference: `KAV${orderId}`, ...order, order_details: lines };
+  });
+}
+
 /**
  * One line of a user's cart as the cart reply sends it: `id`, `set_id`,
  * `price` (one unit, rupees), `quantity`, `is_bulk`, `set_name`,
@@ -55,13 +72,16 @@ export class ShopState {
   faults: { method: string; pattern: RegExp; kind: FaultKind; options?: FaultOptions }[] = [];
   settings: Json = fixture<Json>('settings.json');
   nextUserId = 500;
+  /** user id → that user's orders, newest first; an order placed at checkout goes to the front. */
+  orders = new Map<number, Json[]>();
+  /** Reviews as posted, for the tests. */
+  reviews: Json[] = [];
   /** user id → the lines of that user's cart, in the order shown */
   carts = new Map<number, CartLine[]>();
   nextCartLineId = 8000;
   /** Every `app/share` call, in order. */
   shares: ShareRecord[] = [];
-  /** user id → that user's orders, newest first; an order placed at checkout goes to the front. */
-  orders = new Map<number, Json[]>();
+  /** Ids of the orders placed at checkout (the sample orders' ids are the user id × 1000 and up). */
   nextOrderId = 90001;
   /** The gateway order requests, as sent. */
   gatewayOrders: Json[] = [];
@@ -82,18 +102,21 @@ export class ShopState {
     return this.users.find((user) => user.mobile === mobile);
   }
 
+  /** The user's orders: the sample orders on first use, then whatever the app's actions made of them. */
+  ordersOf(userId: number): Json[] {
+    let list = this.orders.get(userId);
+    if (!list) {
+      list = sampleOrders(userId);
+      this.orders.set(userId, list);
+    }
+    return list;
+  }
+
   cartOf(user: Json): CartLine[] {
     const id = Number(user.id);
     let lines = this.carts.get(id);
     if (!lines) this.carts.set(id, (lines = []));
     return lines;
-  }
-
-  /** The user's orders, as the app's actions made them. */
-  ordersOf(userId: number): Json[] {
-    let list = this.orders.get(userId);
-    if (!list) this.orders.set(userId, (list = []));
-    return list;
   }
 
   wishlistOf(user: Json): Set<string> {
