@@ -48,8 +48,10 @@ test('a cash-on-delivery order from the cart: "Order Successful", then "My Order
   await sheet.getByText('#90001', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/wt-i17/e2e-checkout-cod.png' });
 
+  // "My Orders": the home shell with the order history on top, the new order first.
   await sheet.getByText('My Orders', { exact: true }).click();
-  await page.getByTestId('HomeNew').waitFor();
+  const history = page.getByTestId('OrderHistory');
+  await history.getByText('ORDER ID-KAV90001', { exact: true }).waitFor();
   assert.equal(shop.state.ordersOf(101)[0].order_id, 90001);
   assert.deepEqual(failures, []);
 });
