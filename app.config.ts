@@ -27,7 +27,17 @@ const plugins: ExpoConfig['plugins'] = [
   // The call icon asks first whether a "tel:" link opens; Android 11+ answers only for a declared query.
   [
     'expo-build-properties',
-    { android: { manifestQueries: { intent: [{ action: 'VIEW', data: { scheme: 'tel' } }] } } },
+    {
+      android: {
+        manifestQueries: {
+          intent: [
+            { action: 'VIEW', data: { scheme: 'tel' } },
+            // The payment drop-in lists the UPI apps that take a "upi://pay" link (Android 11+ shows only declared ones).
+            { action: 'VIEW', data: { scheme: 'upi', host: 'pay' } },
+          ],
+        },
+      },
+    },
   ],
   // Sharing to WhatsApp and WhatsApp Business asks whether they are installed.
   ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp', 'com.whatsapp.w4b'] }],
@@ -67,8 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The picker with cropping (react-native-image-crop-picker) has no config plugin of its own.
       NSCameraUsageDescription: 'Kavorin uses the camera to take photos and videos for returns and your profile.',
       NSMicrophoneUsageDescription: 'Kavorin records sound with the videos you take for returns.',
-      // The call icon asks first whether a "tel:" link opens.
-      LSApplicationQueriesSchemes: ['tel'],
+      // The call icon asks first whether a "tel:" link opens; the payment drop-in asks for the UPI apps.
+      LSApplicationQueriesSchemes: ['tel', 'phonepe', 'tez', 'paytm', 'bhim'],
     },
   },
   web: { bundler: 'metro', output: 'single' },

@@ -1,6 +1,7 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetPickerDouble } from '@/platform/imagePicker.web';
+import { resetPaymentDouble } from '@/platform/payment.web';
 import { resetGlobals } from '@/session/globals';
 import { resetPreferences } from '@/session/preferences';
 import { setting } from '@/theme/setting';
@@ -21,6 +22,7 @@ beforeEach(() => {
   dismissDialog();
   dismissModals();
   resetPickerDouble();
+  resetPaymentDouble();
   resetGlobals();
   resetPreferences();
   setting.reset();

@@ -87,6 +87,16 @@ const NEEDS: { platform: 'android' | 'ios'; need: string; holds: (n: Native) => 
     holds: (n) => permissions(n.manifest).includes('android.permission.CAMERA'),
   },
   {
+    platform: 'android',
+    need: 'payment: a query for VIEW of "upi://pay" links, so the drop-in can offer the UPI apps',
+    holds: (n) => queriesIntent(n.manifest, 'android.intent.action.VIEW', 'upi'),
+  },
+  {
+    platform: 'ios',
+    need: 'payment: LSApplicationQueriesSchemes of the UPI apps the drop-in opens (phonepe, tez, paytm, bhim)',
+    holds: (n) => ['phonepe', 'tez', 'paytm', 'bhim'].every((s) => list(n.infoPlist.LSApplicationQueriesSchemes).includes(s)),
+  },
+  {
     platform: 'ios',
     need: 'push: UIBackgroundModes remote-notification',
     holds: (n) => list(n.infoPlist.UIBackgroundModes).includes('remote-notification'),

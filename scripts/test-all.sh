@@ -67,7 +67,14 @@ fi
 echo "== web export (against the e2e shop server)"
 export E2E_SHOP_PORT="${E2E_SHOP_PORT:-18787}"
 rm -rf dist
-if KAVORIN_API_SERVER_URL="http://127.0.0.1:${E2E_SHOP_PORT}" npx expo export --platform web --output-dir dist > test-results/export.log 2>&1; then
+# The gateway's order call goes to the same local server, with made-up credentials
+# of the gateway's form (30 and 40 hex digits) that only this test build carries.
+if KAVORIN_API_SERVER_URL="http://127.0.0.1:${E2E_SHOP_PORT}" \
+  KAVORIN_PAYMENT_API_URL="http://127.0.0.1:${E2E_SHOP_PORT}" \
+  KAVORIN_PAYMENT_CLIENT_ID=c0ffee0123456789abcdef01234567 \
+  KAVORIN_PAYMENT_CLIENT_SECRET=5ec7e70123456789abcdef0123456789abcdef01 \
+  KAVORIN_PAYMENT_REQUEST_ID=kavorin-e2e \
+  npx expo export --platform web --output-dir dist > test-results/export.log 2>&1; then
   node scripts/bundle-size.js dist
   echo "== end-to-end journeys"
   node_tests e2e 180000 --test-concurrency=1 e2e/*.journey.ts

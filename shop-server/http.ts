@@ -111,7 +111,8 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, APP',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, APP, x-client-id, x-client-secret, x-api-version, x-request-id',
 };
 
 export interface RunningServer {

@@ -5,6 +5,7 @@ import { addressRoutes } from './routes/addresses';
 import { addToCartRoutes } from './routes/addToCart';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
+import { checkoutRoutes } from './routes/checkout';
 import { couponRoutes } from './routes/coupons';
 import { homeRoutes } from './routes/home';
 import { lastPageRoutes } from './routes/lastPages';
@@ -59,6 +60,7 @@ function routesFor(state: ShopState): Route[] {
     ...accountRoutes(state),
     ...orderRoutes(state),
     ...referralRoutes(state),
+    ...checkoutRoutes(state),
   ];
 }
 

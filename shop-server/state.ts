@@ -81,6 +81,10 @@ export class ShopState {
   nextCartLineId = 8000;
   /** Every `app/share` call, in order. */
   shares: ShareRecord[] = [];
+  /** Ids of the orders placed at checkout (the sample orders' ids are the user id × 1000 and up). */
+  nextOrderId = 90001;
+  /** The gateway order requests, as sent. */
+  gatewayOrders: Json[] = [];
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
   /** The rows of the referral earnings (the same for every user). */

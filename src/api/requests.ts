@@ -132,3 +132,20 @@ export async function commonMethod(request: MultipartRequest): Promise<Reply> {
   const response = await fetch(request.url, { method: 'POST', headers, body: form });
   return readReply(response);
 }
+
+/**
+ * Form POST with the bearer token as its only header of the app's own, beside
+ * the content type the form needs to be read. A failure to reach the server is
+ * left to the caller.
+ */
+export async function postFormWithBearer(url: string, fields: FormFields, token: string): Promise<Reply> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      Authorization: bearer(token),
+      'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+    },
+    body: encodeForm(fields),
+  });
+  return readReply(response);
+}

@@ -4,10 +4,12 @@ import { AddNewAddress } from './AddNewAddress/AddNewAddress';
 import { Cart1 } from './Cart1/Cart1';
 import { ChooseAddress } from './ChooseAddress/ChooseAddress';
 import { CouponOffers } from './CouponOffers/CouponOffers';
+import { ShippingPage } from './ShippingPage/ShippingPage';
 
 export const cartScreens: ScreenEntries = {
   Cart1,
   CouponOffers,
   ChooseAddress,
   AddNewAddress,
+  ShippingPage,
 };

@@ -1,0 +1,62 @@
+// Checkout's three requests against every broken reply.
+// Row format and what each case checks: jest/hostileReplies.tsx.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answerCheckout } from '@/platform/payment.web';
+
+import { COD_CHECKOUT, ONLINE_CHECKOUT, openCheckout } from '../../../../jest/checkout';
+import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { flush, stackNames } from '../../../../jest/renderApp';
+import type { ShopServer } from '../../../../shop-server';
+
+const placeOrder = () => fireEvent.press(screen.getByText('Place Order'));
+
+async function openAndPlace(server: ShopServer, online: boolean) {
+  if (online) answerCheckout('success');
+  await openCheckout(server, online ? ONLINE_CHECKOUT : COD_CHECKOUT);
+  placeOrder();
+}
+
+/** "My Orders" after a success leaves checkout for the home shell. */
+async function leavesForOrders() {
+  fireEvent.press(screen.getByText('My Orders'));
+  await flush();
+  await waitFor(() => expect(stackNames()[0]).toBe('HomePage'));
+}
+
+hostileReplyTable([
+  {
+    method: 'POST',
+    path: '/api/v3/orders-v1',
+    open: (server) => openAndPlace(server, false),
+    usable: async (server) => {
+      if (screen.queryByText(/Order Successful/)) await leavesForOrders();
+      else await sendsAgain(server, 'POST', '/api/v3/orders-v1', placeOrder);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/pg/orders',
+    open: (server) => openAndPlace(server, true),
+    usable: async (server) => {
+      if (screen.queryByText(/Payment Successful/)) {
+        await leavesForOrders();
+        return;
+      }
+      // Refused: the retry asks the gateway again for the same order, without a new one.
+      answerCheckout('success');
+      await sendsAgain(server, 'POST', '/pg/orders', placeOrder);
+      expect(server.log.filter((request) => request.path === '/api/v3/orders-v1')).toHaveLength(1);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v3/order-payment',
+    open: (server) => openAndPlace(server, true),
+    // The outcome is the gateway's: it is shown whatever the shop answers.
+    usable: async () => {
+      expect(screen.getByText(/Payment Successful/)).toBeTruthy();
+      await leavesForOrders();
+    },
+  },
+]);

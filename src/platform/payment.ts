@@ -1,0 +1,38 @@
+import {
+  CFDropCheckoutPayment,
+  CFEnvironment,
+  CFSession,
+  CFThemeBuilder,
+} from 'cashfree-pg-api-contract';
+import { CFPaymentGatewayService, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
+
+import { CHECKOUT_THEME, type PaymentCallbacks, type PaymentSession } from './paymentTypes';
+
+export { createSession, type PaymentCallbacks, type PaymentSession } from './paymentTypes';
+
+/** The latest registration is the one in force: the client holds one pair of callbacks. */
+export function setPaymentCallbacks(callbacks: PaymentCallbacks): void {
+  CFPaymentGatewayService.setCallback({
+    onVerify: (orderId: string) => callbacks.onVerify(orderId),
+    onError: (error: CFErrorResponse, orderId: string) =>
+      callbacks.onError(error.getMessage(), orderId),
+  });
+}
+
+/**
+ * Starts the gateway's drop-in checkout with every payment mode it has. The
+ * theme builder of this client takes colours only; the fonts stay its own.
+ */
+export function startCheckout(session: PaymentSession): void {
+  const environment =
+    session.environment === 'PRODUCTION' ? CFEnvironment.PRODUCTION : CFEnvironment.SANDBOX;
+  const theme = new CFThemeBuilder()
+    .setNavigationBarBackgroundColor(CHECKOUT_THEME.navigationBarBackgroundColor)
+    .build();
+  const payment = new CFDropCheckoutPayment(
+    new CFSession(session.paymentSessionId, session.orderId, environment),
+    null,
+    theme,
+  );
+  CFPaymentGatewayService.doPayment(payment);
+}

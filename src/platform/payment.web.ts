@@ -1,0 +1,81 @@
+import type { PaymentCallbacks, PaymentSession } from './paymentTypes';
+
+export { createSession, type PaymentCallbacks, type PaymentSession } from './paymentTypes';
+
+// A gateway double of our own for the browser and the tests. Each checkout ends
+// in the outcome a test queued; otherwise the browser shows a small choice of
+// outcomes (the journeys click one) and tests may finish it with `finishCheckout`.
+
+export type GatewayOutcome = 'success' | 'failure' | 'cancel';
+
+let callbacks: PaymentCallbacks | undefined;
+const queued: GatewayOutcome[] = [];
+
+/** Every checkout started, in order. */
+export const gatewayCheckouts: PaymentSession[] = [];
+
+export function setPaymentCallbacks(next: PaymentCallbacks): void {
+  callbacks = next;
+}
+
+/** Queues how the next checkout ends. */
+export function answerCheckout(outcome: GatewayOutcome): void {
+  queued.push(outcome);
+}
+
+export function resetPaymentDouble(): void {
+  queued.length = 0;
+  gatewayCheckouts.length = 0;
+  callbacks = undefined;
+  if (typeof document !== 'undefined') document.getElementById?.(CHOICE_ID)?.remove();
+}
+
+/** Reports an outcome as the gateway would, for this order id (another id than the checkout's, too). */
+export function finishCheckout(outcome: GatewayOutcome, orderId: string): void {
+  if (outcome === 'success') callbacks?.onVerify(orderId);
+  else
+    callbacks?.onError(
+      outcome === 'cancel' ? 'Payment cancelled by user' : 'Payment failed',
+      orderId,
+    );
+}
+
+const CHOICE_ID = 'gateway-double';
+const LABELS: Record<GatewayOutcome, string> = {
+  success: 'Gateway: pay',
+  failure: 'Gateway: fail',
+  cancel: 'Gateway: cancel',
+};
+
+/** The browser's stand-in for the drop-in screens: three buttons, one per outcome. */
+function showChoice(orderId: string): void {
+  document.getElementById(CHOICE_ID)?.remove();
+  const panel = document.createElement('div');
+  panel.id = CHOICE_ID;
+  panel.setAttribute('role', 'dialog');
+  panel.setAttribute('aria-label', 'Test payment gateway');
+  panel.style.cssText =
+    'position:fixed;inset:0;z-index:10000;display:flex;flex-direction:column;gap:12px;align-items:center;justify-content:center;background:#5B8ABB;font-family:sans-serif';
+  (Object.keys(LABELS) as GatewayOutcome[]).forEach((outcome) => {
+    const button = document.createElement('button');
+    button.textContent = LABELS[outcome];
+    button.style.cssText = 'font-size:18px;padding:12px 24px';
+    button.addEventListener('click', () => {
+      panel.remove();
+      finishCheckout(outcome, orderId);
+    });
+    panel.appendChild(button);
+  });
+  document.body.appendChild(panel);
+}
+
+export function startCheckout(session: PaymentSession): void {
+  gatewayCheckouts.push(session);
+  const outcome = queued.shift();
+  if (outcome) {
+    // The drop-in reports later, as an event, never inside the call that started it.
+    setTimeout(() => finishCheckout(outcome, session.orderId), 0);
+  } else if (typeof document !== 'undefined' && typeof document.createElement === 'function') {
+    showChoice(session.orderId);
+  }
+}
