@@ -12,7 +12,17 @@ export interface ShopRequest {
   token: string | undefined;
   /** Form fields of a urlencoded or multipart body, in order. */
   form: [string, string][];
+  /** The file parts of a multipart body, in order. */
+  files: FilePart[];
   body: string;
+}
+
+/** A file part as it arrived: its field, file name, own content type ("" when none) and length. */
+export interface FilePart {
+  field: string;
+  filename: string;
+  type: string;
+  size: number;
 }
 
 export interface ShopReply {
@@ -43,6 +53,7 @@ export interface LoggedRequest {
   authorization: string | undefined;
   headers: IncomingMessage['headers'];
   form: [string, string][];
+  files: FilePart[];
 }
 
 function bearerOf(value: string | undefined): string | undefined {
@@ -50,7 +61,7 @@ function bearerOf(value: string | undefined): string | undefined {
   return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value === 'Bearer' ? '' : value;
 }
 
-function parseMultipart(body: Buffer, contentType: string): [string, string][] {
+function parseMultipart(body: Buffer, contentType: string, files: FilePart[]): [string, string][] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!boundary) return [];
   const marker = `--${boundary[1] ?? boundary[2]}`;
@@ -61,6 +72,10 @@ function parseMultipart(body: Buffer, contentType: string): [string, string][] {
     const name = /name="([^"]*)"/i.exec(head[1]);
     if (!name) continue;
     const filename = /filename="([^"]*)"/i.exec(head[1]);
+    if (filename) {
+      const type = /^content-type:\s*(.*)$/im.exec(head[1])?.[1]?.trim() ?? '';
+      files.push({ field: name[1], filename: filename[1], type, size: head[2].length });
+    }
     fields.push([name[1], filename ? `file:${filename[1]}:${head[2].length}` : Buffer.from(head[2], 'latin1').toString('utf8')]);
   }
   return fields;
@@ -99,8 +114,9 @@ export async function serve(
       const url = new URL(req.url ?? '/', 'http://local');
       const raw = await readBody(req);
       const contentType = req.headers['content-type'] ?? '';
+      const files: FilePart[] = [];
       const form: [string, string][] = contentType.includes('multipart/form-data')
-        ? parseMultipart(raw, contentType)
+        ? parseMultipart(raw, contentType, files)
         : contentType.includes('application/x-www-form-urlencoded')
           ? [...new URLSearchParams(raw.toString('utf8'))]
           : [];
@@ -111,6 +127,7 @@ export async function serve(
         headers: req.headers,
         token: bearerOf(req.headers.authorization),
         form,
+        files,
         body: raw.toString('utf8'),
       };
       if (!url.pathname.startsWith('/images/')) {
@@ -121,6 +138,7 @@ export async function serve(
           authorization: req.headers.authorization,
           headers: req.headers,
           form,
+          files,
         });
       }
       let reply: ShopReply = { status: 404, json: { code: 404, message: 'Not found' } };

@@ -6,6 +6,7 @@ import { homeRoutes } from './routes/home';
 import { lastPageRoutes } from './routes/lastPages';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
+import { returnRoutes } from './routes/returns';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
 import { sharedCatalogRoutes } from './routes/sharedCatalog';
@@ -47,6 +48,7 @@ function routesFor(state: ShopState): Route[] {
     ...lastPageRoutes(state),
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
+    ...returnRoutes(state),
   ];
 }
 

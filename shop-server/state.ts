@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { sampleReturns } from './routes/returns';
 import type { FaultKind, FaultOptions } from './faults';
 import type { ShopReply } from './http';
 
@@ -47,6 +48,9 @@ export class ShopState {
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
 
+  /** user id → that user's returns, newest first */
+  returns = new Map<number, Json[]>();
+
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
   }
@@ -58,6 +62,23 @@ export class ShopState {
 
   userByMobile(mobile: string): Json | undefined {
     return this.users.find((user) => user.mobile === mobile);
+  }
+
+  /** The user's returns: the sample returns on first use, then the requests the app sent in front of them. */
+  returnsOf(userId: number): Json[] {
+    let list = this.returns.get(userId);
+    if (!list) this.returns.set(userId, (list = sampleReturns(userId)));
+    return list;
+  }
+
+  /** What a return request reads of the order it returns: reference, amount, customer, product. */
+  returnedOrder(_userId: number, orderId: number): Json {
+    return {
+      order_reference: `KAV${orderId}`,
+      order_amount: 499,
+      shipping_address: { customer: 'Meena Sharma' },
+      product: { thumbnail: '/images/product-1.png', name: 'Cotton Kurti 1', size: 'M', color: 'Red' },
+    };
   }
 
   cartOf(user: Json): CartLine[] {

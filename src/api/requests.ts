@@ -1,3 +1,4 @@
+import { appendFile } from '@/platform/formFile';
 import { presentToast } from '@/ui/toast';
 
 import { logLine } from './log';
@@ -106,7 +107,9 @@ export async function commeonMethoddelete(url: string, token: string): Promise<R
 export interface MultipartFile {
   field: string;
   uri: string;
+  /** The name the part carries; never taken from the picked file's own name. */
   name: string;
+  /** Empty: the part carries no content type of its own. */
   type: string;
 }
 
@@ -124,10 +127,7 @@ export interface MultipartRequest {
 export async function commonMethod(request: MultipartRequest): Promise<Reply> {
   const form = new FormData();
   for (const [name, value] of Object.entries(request.fields)) form.append(name, value);
-  for (const file of request.files ?? []) {
-    // React Native's FormData takes a file by its address.
-    form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  }
+  for (const file of request.files ?? []) await appendFile(form, file);
   const headers = Object.fromEntries(
     Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
   );

@@ -39,7 +39,9 @@ export type RootStackParamList = {
   ShippingPage: { checkout: JsonObject };
   // orders
   OrderHistory: undefined;
+  Return: { orderId: string; orderSellerId: string; orderProductId: string; orderItemId: string };
   ReurnHistory: undefined;
+  ReturnProductDetails: { orderId: number };
   // account
   ProfilePage: { userData: UserRecord; origin: string };
   EditProfile: { userData: UserRecord };

@@ -1,3 +1,11 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-export const ordersScreens: ScreenEntries = {};
+import { Return } from './Return/Return';
+import { ReturnProductDetails } from './ReturnProductDetails/ReturnProductDetails';
+import { ReurnHistory } from './ReurnHistory/ReurnHistory';
+
+export const ordersScreens: ScreenEntries = {
+  Return,
+  ReurnHistory,
+  ReturnProductDetails,
+};
