@@ -1,78 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
 import { answerPicker, resetPickerDouble } from '@/platform/imagePicker.web';
-import type { PickedFile } from '@/platform/pickedFile';
-import { resetPreferences } from '@/session/preferences';
-import { currentToast } from '@/ui/toast';
 
-import { videoLabel } from './returnChoices';
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { videoLabel } from './returnChoices';
+import { choose, fillAll, openReturn, sheetEntries, tap, toast, video } from './returnSteps';
 
 const shop = withShopServer();
-const IDS = { orderId: '101001', orderSellerId: '7', orderProductId: '1000', orderItemId: '1010011' };
-
-const photo = (n: number): PickedFile => ({
-  path: `data:image/jpeg;base64,${Buffer.from(`photo ${n}`).toString('base64')}`,
-  mime: 'image/jpeg',
-  size: 7,
-  width: 10,
-  height: 10,
-});
-const video = (size: number, name = 'clip'): PickedFile => ({
-  path: `data:video/mp4;base64,${Buffer.from(name).toString('base64')}`,
-  mime: 'video/mp4',
-  size,
-});
-
-async function openReturn() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('Return', IDS);
-  });
-  await flush();
-}
-
-async function tap(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-
-async function choose(field: string, entry: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(field));
-  });
-  await tap(entry);
-}
-
-const toast = () => currentToast()?.message;
-const sheetEntries = () => screen.getAllByRole('menuitem').map((item) => item.props.children);
-
-async function pickPhoto(n: number) {
-  answerPicker('gallery', photo(n));
-  answerPicker('crop', photo(n));
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(`Photo ${n}`));
-  });
-  await tap('Gallery');
-  await flush();
-}
-
-async function fillAll() {
-  await choose('Do you want?', 'Refund');
-  await choose('Select reason', 'Damaged');
-  await choose('Select sub-reason', 'Used Product');
-  for (const n of [1, 2, 3]) await pickPhoto(n);
-  answerPicker('video', video(9_999_999));
-  await tap('Open Video');
-  await flush();
-  fireEvent.changeText(screen.getByLabelText('Write your comment'), 'Seam torn & stained');
-}
-
 const returnPosts = () => shop.server.log.filter((entry) => entry.path === '/api/v1/app/orders/return');
 
 beforeEach(() => resetPickerDouble());
