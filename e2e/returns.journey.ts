@@ -75,7 +75,7 @@ test('a delivered order is returned with three pictures and a video, then shows 
     ['image_3', 'image/jpeg'],
     ['video', 'application/octet-stream'],
   ]);
-  assert.equal(post.files[3].size, videoFile.buffer.length);
+  assert.equal(post.files[3].bytes, videoFile.buffer.length);
 
   // The order history is the only page; its home icon leads back to the shell.
   await page.getByTestId('OrderHistory').last().getByText('My Order History', { exact: true }).waitFor();

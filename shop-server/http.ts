@@ -17,12 +17,12 @@ export interface ShopRequest {
   body: string;
 }
 
-/** A file part as it arrived: its field, file name, own content type ("" when none) and length. */
+/** A multipart file part; its field also stands in `form` as "file:<name>:<bytes>". */
 export interface FilePart {
   field: string;
-  filename: string;
+  name: string;
   type: string;
-  size: number;
+  bytes: number;
 }
 
 export interface ShopReply {
@@ -61,11 +61,12 @@ function bearerOf(value: string | undefined): string | undefined {
   return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value === 'Bearer' ? '' : value;
 }
 
-function parseMultipart(body: Buffer, contentType: string, files: FilePart[]): [string, string][] {
+function parseMultipart(body: Buffer, contentType: string): { fields: [string, string][]; files: FilePart[] } {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return [];
-  const marker = `--${boundary[1] ?? boundary[2]}`;
   const fields: [string, string][] = [];
+  const files: FilePart[] = [];
+  if (!boundary) return { fields, files };
+  const marker = `--${boundary[1] ?? boundary[2]}`;
   for (const part of body.toString('latin1').split(marker)) {
     const head = /^\r\n([\s\S]*?)\r\n\r\n([\s\S]*)\r\n$/.exec(part);
     if (!head) continue;
@@ -73,12 +74,12 @@ function parseMultipart(body: Buffer, contentType: string, files: FilePart[]): [
     if (!name) continue;
     const filename = /filename="([^"]*)"/i.exec(head[1]);
     if (filename) {
-      const type = /^content-type:\s*(.*)$/im.exec(head[1])?.[1]?.trim() ?? '';
-      files.push({ field: name[1], filename: filename[1], type, size: head[2].length });
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head[1]);
+      files.push({ field: name[1], name: filename[1], type: type ? type[1].trim() : '', bytes: head[2].length });
     }
     fields.push([name[1], filename ? `file:${filename[1]}:${head[2].length}` : Buffer.from(head[2], 'latin1').toString('utf8')]);
   }
-  return fields;
+  return { fields, files };
 }
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -114,9 +115,11 @@ export async function serve(
       const url = new URL(req.url ?? '/', 'http://local');
       const raw = await readBody(req);
       const contentType = req.headers['content-type'] ?? '';
-      const files: FilePart[] = [];
+      const multipart = contentType.includes('multipart/form-data')
+        ? parseMultipart(raw, contentType)
+        : { fields: [], files: [] };
       const form: [string, string][] = contentType.includes('multipart/form-data')
-        ? parseMultipart(raw, contentType, files)
+        ? multipart.fields
         : contentType.includes('application/x-www-form-urlencoded')
           ? [...new URLSearchParams(raw.toString('utf8'))]
           : [];
@@ -127,7 +130,7 @@ export async function serve(
         headers: req.headers,
         token: bearerOf(req.headers.authorization),
         form,
-        files,
+        files: multipart.files,
         body: raw.toString('utf8'),
       };
       if (!url.pathname.startsWith('/images/')) {
@@ -138,7 +141,7 @@ export async function serve(
           authorization: req.headers.authorization,
           headers: req.headers,
           form,
-          files,
+          files: multipart.files,
         });
       }
       let reply: ShopReply = { status: 404, json: { code: 404, message: 'Not found' } };

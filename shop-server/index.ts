@@ -1,6 +1,8 @@
 import { applyFault, type FaultKind, type FaultOptions } from './faults';
 import { type LoggedRequest, type Route, type ShopReply, serve } from './http';
+import { accountRoutes } from './routes/account';
 import { addToCartRoutes } from './routes/addToCart';
+import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { homeRoutes } from './routes/home';
 import { lastPageRoutes } from './routes/lastPages';
@@ -42,12 +44,14 @@ function routesFor(state: ShopState): Route[] {
     ...homeRoutes(state),
     ...productRoutes(),
     ...productDetailsRoutes(state),
+    ...cartRoutes(state),
     ...addToCartRoutes(state),
     ...shareRoutes(state),
     ...categoryRoutes(),
     ...lastPageRoutes(state),
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
+    ...accountRoutes(state),
     ...returnRoutes(state),
   ];
 }

@@ -7,6 +7,16 @@ import type { ShopReply } from './http';
 
 export type Json = Record<string, unknown>;
 
+interface CartFixture {
+  rules: Json;
+  maxQuantity: number;
+  shippingFees: Record<string, number>;
+  /** user id → the sample lines of that user's cart */
+  carts: Record<string, Json[]>;
+}
+
+const cartData = fixture<CartFixture>('cart.json');
+
 export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'data', name), 'utf8')) as T;
 }
@@ -31,6 +41,12 @@ export const TEST_OTP = '123456';
 
 /** In-memory state of one run; the app's actions change it. */
 export class ShopState {
+  /** The cart-level rules every cart reply carries. */
+  cartRules: Json = { ...cartData.rules };
+  /** The largest quantity of one line. */
+  maxCartQuantity = cartData.maxQuantity;
+  /** pincode → shipping fee in rupees ("default" for the others) */
+  shippingFees: Record<string, number> = { ...cartData.shippingFees };
   users: Json[] = fixture<Json[]>('users.json');
   /** token → user id */
   tokens = new Map<string, number>();
@@ -53,6 +69,7 @@ export class ShopState {
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
+    for (const [id, lines] of Object.entries(cartData.carts)) this.carts.set(Number(id), structuredClone(lines));
   }
 
   userByToken(token: string | undefined): Json | undefined {

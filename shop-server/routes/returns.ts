@@ -56,12 +56,12 @@ function refusal(request: ShopRequest): string | undefined {
   if (!/^\d+$/.test(partOf(request, 'order_id'))) return 'The order id must be a number.';
   for (const field of ['image_1', 'image_2', 'image_3']) {
     const file = fileOf(request, field);
-    if (!file || file.size === 0) return `The ${field} field is required.`;
+    if (!file || file.bytes === 0) return `The ${field} field is required.`;
     if (file.type !== 'image/jpeg') return `The ${field} must be a file of type: jpeg.`;
   }
   const video = fileOf(request, 'video');
-  if (!video || video.size === 0) return 'The video field is required.';
-  if (video.size >= 10_000_000) return 'The video may not be greater than 10 MB.';
+  if (!video || video.bytes === 0) return 'The video field is required.';
+  if (video.bytes >= 10_000_000) return 'The video may not be greater than 10 MB.';
   return undefined;
 }
 

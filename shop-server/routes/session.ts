@@ -7,7 +7,8 @@ function field(request: ShopRequest, name: string): string | undefined {
   return request.form.find(([key]) => key === name)?.[1];
 }
 
-function publicUser(user: Json): Json {
+/** The user as the server sends it under `user` (its cart count is a reply of its own). */
+export function publicUser(user: Json): Json {
   const { cart_count: _cartCount, ...rest } = user;
   return rest;
 }
@@ -34,7 +35,7 @@ export function sessionRoutes(state: ShopState): Route[] {
       pattern: /^\/api\/v1\/app\/cartCount$/,
       handler: (request) => {
         const user = state.userByToken(request.token);
-        return { json: user ? { code: 200, data: user.cart_count ?? 0 } : expired };
+        return { json: user ? { code: 200, data: state.cartOf(user).length } : expired };
       },
     },
     {

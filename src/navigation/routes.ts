@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/api/reply';
+import type { AddressRecord, AppliedCoupon, CheckoutSummary, PaymentMode } from '@/features/cart/cartRecords';
 import type { UserRecord } from '@/session/userRecord';
 
 /** Every screen of the app with its arguments (undefined: none). */
@@ -35,8 +36,9 @@ export type RootStackParamList = {
   SharedCat: undefined;
   // cart
   Cart1: undefined;
-  ChooseAddress: { paymentMode: string; sellerId: string };
-  ShippingPage: { checkout: JsonObject };
+  ChooseAddress: { paymentMode: PaymentMode; sellerId: string };
+  CouponOffers: { paymentMode: PaymentMode; cartTotal: string; vipStatus?: number };
+  ShippingPage: { checkout: CheckoutSummary };
   // orders
   OrderHistory: undefined;
   Return: { orderId: string; orderSellerId: string; orderProductId: string; orderItemId: string };
@@ -46,6 +48,8 @@ export type RootStackParamList = {
   ProfilePage: { userData: UserRecord; origin: string };
   EditProfile: { userData: UserRecord };
   BankAccount: undefined;
+  NotificationPage: undefined;
+  AboutPage: undefined;
   Screen2: undefined;
   FeedBack: undefined;
   IncentiveStructure: undefined;
@@ -61,7 +65,8 @@ export type RouteName = keyof RootStackParamList;
 export type RouteResults = {
   FilterNew: string;
   ProductDetails: boolean;
-  ChooseAddress: JsonObject;
+  ChooseAddress: AddressRecord;
+  CouponOffers: AppliedCoupon;
   BankAccount: boolean;
 };
 

@@ -1,7 +1,6 @@
 import type { MultipartFile } from '@/api/requests';
 
-/** Phones: React Native's FormData reads the file from its address as it sends. */
+/** React Native's FormData takes a file by its address and reads it while sending. */
 export async function appendFile(form: FormData, file: MultipartFile): Promise<void> {
   form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  return Promise.resolve();
 }

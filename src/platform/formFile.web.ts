@@ -1,9 +1,13 @@
 import type { MultipartFile } from '@/api/requests';
 
-/** Browsers (and tests): the file's address (object or data URL) is read into a blob of the part's own type. */
+/**
+ * A browser's FormData needs the bytes: the file's address (an object or data
+ * address) is read first, so a file that can no longer be read fails before
+ * anything is sent.
+ */
 export async function appendFile(form: FormData, file: MultipartFile): Promise<void> {
   const response = await fetch(file.uri);
-  if (!response.ok) throw new Error(`The picked file can no longer be read (${response.status})`);
-  const bytes = await response.arrayBuffer();
+  const bytes = await response.blob();
+  if (!response.ok) throw new Error(`File ${file.name} not readable: ${response.status}`);
   form.append(file.field, new Blob([bytes], { type: file.type }), file.name);
 }

@@ -29,9 +29,18 @@ export function useOverlayRequest(tell: (message: string) => void = toast) {
   const [isLoading, setLoading] = useState(false);
   const out = useRef(false);
 
-  /** Sends and hands a usable reply on; every failure is logged under `what`. */
+  /**
+   * Sends and hands a usable reply on; every failure is logged under `what`. A
+   * failure that is not the server's (no connection, a file that cannot be read)
+   * goes to `onFailure` when the screen tells it itself.
+   */
   const run = useCallback(
-    async <T>(what: string, send: () => Promise<T>, onReply: (reply: T) => void): Promise<void> => {
+    async <T>(
+      what: string,
+      send: () => Promise<T>,
+      onReply: (reply: T) => void,
+      onFailure?: (error: unknown) => void,
+    ): Promise<void> => {
       if (out.current) return;
       out.current = true;
       setLoading(true);
@@ -46,7 +55,9 @@ export function useOverlayRequest(tell: (message: string) => void = toast) {
         onReply(reply);
       } catch (error) {
         logLine(`${what} failed:`, String(error));
-        if (error instanceof ReplyFormatError && isMounted()) tell(SERVER_FAILURE_TEXT);
+        if (!isMounted()) return;
+        if (error instanceof ReplyFormatError) tell(SERVER_FAILURE_TEXT);
+        else onFailure?.(error);
       } finally {
         out.current = false;
         if (isMounted()) setLoading(false);

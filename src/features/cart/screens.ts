@@ -1,3 +1,7 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-export const cartScreens: ScreenEntries = {};
+import { Cart1 } from './Cart1/Cart1';
+
+export const cartScreens: ScreenEntries = {
+  Cart1,
+};

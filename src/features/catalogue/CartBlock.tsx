@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/api/reply';
+import { plainRupees } from '@/ui/money';
 
 import { CartProductCard } from './CartProductCard';
 import { homeColors } from './homeColors';
@@ -35,7 +36,7 @@ export function CartBlock({ items, total, onBuyNow }: Props) {
         <View>
           <Text>Total</Text>
           <View style={styles.row}>
-            <Text style={styles.bold}>{`₹${total}`}</Text>
+            <Text style={styles.bold}>{`₹${plainRupees(total)}`}</Text>
             <View style={styles.gap} />
             <Text style={styles.free}>Free Delivery</Text>
           </View>

@@ -4,29 +4,41 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
 
-/** A screen's app bar: the back arrow, the title and the screen's own actions. */
+/** A screen's app bar: the back arrow, the title (with an optional line under it) and the screen's own actions. */
 export function CatalogueAppBar({
   title,
+  subtitle,
   background,
   foreground,
   onBack,
   actions,
+  flat,
 }: {
   title: string;
+  subtitle?: string;
   background: string;
   foreground: string;
   onBack: () => void;
   actions?: ReactNode;
+  /** No shadow under the bar. */
+  flat?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
+    <View style={[styles.bar, flat && styles.flat, { backgroundColor: background, paddingTop: insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.button}>
         <Icon name="arrow_back" size={24} color={foreground} />
       </Pressable>
-      <Text style={[styles.title, { color: foreground }]} numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={styles.titles}>
+        <Text style={[styles.title, { color: foreground }]} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, { color: foreground }]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
       {actions}
     </View>
   );
@@ -35,5 +47,8 @@ export function CatalogueAppBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, elevation: 4 },
   button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '500' },
+  flat: { elevation: 0 },
+  titles: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '500' },
+  subtitle: { fontSize: 14 },
 });

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { overrideConfig } from '@/config/config';
 import { navigationRef } from '@/navigation/navigation';
-import { screens } from '@/navigation/screens';
 import { oneSignalCalls } from '../../platform/oneSignal.web';
 import { openedUrls } from '../../platform/links.web';
 import { getPreferences, resetPreferences } from '@/session/preferences';
@@ -43,6 +41,16 @@ jest.mock('@/features/product/screens', () => {
     </Pressable>
   );
   return { productScreens: { ProductDetails: StandIn } };
+});
+jest.mock('@/features/cart/screens', () => {
+  const { Pressable, Text } = require('react-native');
+  const { navigationRef } = require('@/navigation/navigation');
+  const StandIn = () => (
+    <Pressable onPress={() => navigationRef.goBack()} accessibilityLabel="Back">
+      <Text>Stand-in</Text>
+    </Pressable>
+  );
+  return { cartScreens: { Cart1: StandIn } };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -208,7 +216,6 @@ describe('opening screens', () => {
 
   it('the strip opens sub-categories by id and name; screens not built yet open nothing', async () => {
     await openHome();
-    fireEvent.press(screen.getByLabelText('Cart'));
     fireEvent.press(screen.getByLabelText('Fashion'));
     await flush();
     expect(stackNames()).toEqual(['HomePage']);
@@ -221,28 +228,16 @@ describe('opening screens', () => {
   });
 
   it('closing the cart shows the stored count, checks the user and refreshes', async () => {
-    // The cart is another feature's screen: a stand-in takes its place here.
-    Object.assign(screens, {
-      Cart1: () => (
-        <Pressable onPress={() => navigationRef.goBack()} accessibilityLabel="Back">
-          <Text>Stand-in</Text>
-        </Pressable>
-      ),
-    });
-    try {
-      resetPreferences({ ...SIGNED_IN, cartCount: '2' });
-      await openHome();
-      fireEvent.press(screen.getByLabelText('Cart'));
-      await waitFor(() => expect(screen.getByText('Stand-in')).toBeTruthy());
-      // The cart keeps the stored count up to date while it is open.
-      (await getPreferences()).setString('cartCount', '5');
-      await closeStandIn();
-      await waitFor(() => expect(sent().sort()).toEqual(['v1/me', 'v3/home-new']));
-      expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-    } finally {
-      delete (screens as Record<string, unknown>).Cart1;
-    }
+    resetPreferences({ ...SIGNED_IN, cartCount: '2' });
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Cart'));
+    await waitFor(() => expect(screen.getByText('Stand-in')).toBeTruthy());
+    // The cart keeps the stored count up to date while it is open.
+    (await getPreferences()).setString('cartCount', '5');
+    await closeStandIn();
+    await waitFor(() => expect(sent().sort()).toEqual(['v1/me', 'v3/home-new']));
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('the call icon dials the support number', async () => {

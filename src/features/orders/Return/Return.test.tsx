@@ -90,7 +90,7 @@ describe('the return request page', () => {
       ['product_id', '1000'],
       ['seller_id', '7'],
     ]);
-    expect(post.files.map(({ field, filename, type }) => [field, filename, type])).toEqual([
+    expect(post.files.map(({ field, name, type }) => [field, name, type])).toEqual([
       ['image_1', 'image_1.jpg', 'image/jpeg'],
       ['image_2', 'image_2.jpg', 'image/jpeg'],
       ['image_3', 'image_3.jpg', 'image/jpeg'],

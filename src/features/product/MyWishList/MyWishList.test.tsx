@@ -79,6 +79,7 @@ describe('move to cart', () => {
 
   it('a deliverable pincode moves the entry: card gone, cartCount 3 → 4, the line in the cart', async () => {
     await openWishlist('1000');
+    const cartBefore = shop.server.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id);
     await typePincode('110001');
     await press('Check');
     const [check] = sent('/api/v1/check_delivery_service_v1');
@@ -86,7 +87,7 @@ describe('move to cart', () => {
     expect(sent('/api/v3/move-to-cart/901000')).toHaveLength(1);
     expect(screen.queryByText('Cotton Kurti 1')).toBeNull();
     expect((await getPreferences()).getString('cartCount')).toBe('4');
-    expect(shop.server.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id)).toEqual([1000]);
+    expect(shop.server.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id)).toEqual([...cartBefore, 1000]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

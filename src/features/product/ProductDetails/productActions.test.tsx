@@ -181,10 +181,10 @@ describe('the cart button', () => {
     expect(getGlobalCartCount()).toBe('2');
     await tap('OK');
     expect(screen.queryByTestId('thank-you-sheet')).toBeNull();
-    // Without a cart page in the app the button opens nothing and sends nothing.
+    // Now the button opens the cart page and adds nothing more.
     await tap('GO TO CART');
     expect(cartPosts()).toHaveLength(1);
-    expect(stackNames()).toEqual(['WelcomeScreen']);
+    expect(stackNames()).toEqual(['WelcomeScreen', 'Cart1']);
   });
 
   it('another seller in the cart: "Yes" empties it and adds again; "No" leaves it', async () => {

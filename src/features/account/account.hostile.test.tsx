@@ -1,0 +1,81 @@
+// The profile and bank-details saves against every broken reply.
+// Row format and what each case checks: jest/hostileReplies.tsx.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { push } from '@/navigation/navigation';
+import { resetPreferences } from '@/session/preferences';
+
+import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
+import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+
+const asha = {
+  id: 101,
+  first_name: 'Asha',
+  last_name: 'Verma',
+  mobile: '9876543210',
+  accountno: '123456789012',
+  accountholdername: 'Asha Verma',
+  ifsccode: 'HDFC0001234',
+};
+
+async function openProfile() {
+  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify(asha) });
+  renderApp('WelcomeScreen');
+  await flush();
+  await act(async () => {
+    void push('ProfilePage', { userData: asha, origin: 'HomeNew' });
+  });
+  await flush();
+}
+
+const onTop = () => stackNames().at(-1);
+
+hostileReplyTable([
+  {
+    method: 'POST',
+    path: '/api/v1/account/profile',
+    open: async () => {
+      await openProfile();
+      fireEvent.press(screen.getByLabelText('Edit profile'));
+      await flush();
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Submit'));
+    },
+    usable: async (server) => {
+      // A success closes the editor onto the card, which opens it again; anything else leaves it to send again.
+      if (onTop() === 'EditProfile') {
+        await sendsAgain(server, 'POST', '/api/v1/account/profile', () =>
+          fireEvent.press(screen.getByText('Submit')),
+        );
+      } else {
+        expect(onTop()).toBe('ProfilePage');
+        fireEvent.press(screen.getByLabelText('Edit profile'));
+        await flush();
+        expect(screen.getByText('Contact Details')).toBeTruthy();
+      }
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/account/payment',
+    open: async () => {
+      await openProfile();
+      fireEvent.press(screen.getByText('My Bank Details'));
+      await flush();
+      fireEvent.press(screen.getByText('UPDATE'));
+    },
+    usable: async (server) => {
+      if (onTop() === 'BankAccount') {
+        await sendsAgain(server, 'POST', '/api/v1/account/payment', () =>
+          fireEvent.press(screen.getByText('UPDATE')),
+        );
+      } else {
+        expect(onTop()).toBe('ProfilePage');
+        fireEvent.press(screen.getByText('My Bank Details'));
+        await flush();
+        expect(screen.getByLabelText('ACCOUNT NUMBER')).toBeTruthy();
+      }
+    },
+  },
+]);
