@@ -27,7 +27,8 @@ async function main() {
     const home = page.getByRole('tab', { name: 'Home', exact: true });
 
     const open = async () => {
-      await home.click();
+      // The selected tab takes no taps: leave "Returns" for "Home" first.
+      if ((await home.getAttribute('aria-selected')) !== 'true') await home.click();
       await page.waitForTimeout(300);
       shop.log.length = 0;
       pictures.length = 0;
