@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { journeyForFile } from './harness';
 import { chooseFile, enterSignedIn, openReturnsTab, pictureFile, returnHistory, videoFile } from './returnsSteps';
 
 const journey = journeyForFile();
-// "Return Order" lives on the order details page; until that page is built the
-// request is left to the screen tests.
-const orderDetailsBuilt = existsSync(join(__dirname, '../src/features/orders/OrderDetails/OrderDetails.tsx'));
 
 test('"Returns" lists the returns; a card opens its refund status', async () => {
   const { page, appUrl, shop } = journey;
@@ -44,7 +39,7 @@ test('"Returns" lists the returns; a card opens its refund status', async () => 
   assert.deepEqual(failures, []);
 });
 
-test('a delivered order is returned with three pictures and a video, then shows in "Returns" with its refund status', { skip: !orderDetailsBuilt && 'no order details page yet' }, async () => {
+test('a delivered order is returned with three pictures and a video, then shows in "Returns" with its refund status', async () => {
   const { page, appUrl, shop } = journey;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));

@@ -70,6 +70,7 @@ test('a product wishlisted on its page moves from "My Wishlist" to the cart; the
   await details.getByLabel('Home', { exact: true }).first().click();
   await selectedTab(page, 'Home').waitFor();
   const before = Number(await home(page).getByTestId('cart-badge').innerText());
+  const cartBefore = shop.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id);
 
   await openDrawer(page, 'Logout');
   await drawerEntry(page, 'My Wishlist').click();
@@ -95,7 +96,7 @@ test('a product wishlisted on its page moves from "My Wishlist" to the cart; the
   assert.equal(sent('/api/v3/move-to-cart/907000').length, 1);
   assert.deepEqual(
     shop.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id),
-    [7000],
+    [...cartBefore, 7000],
   );
 
   await wishlist.getByLabel('Back', { exact: true }).click();

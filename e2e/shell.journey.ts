@@ -9,7 +9,7 @@ const journey = journeyForFile();
 test('a guest continues from the welcome screen into the shell and switches tabs', async () => {
   const { page, appUrl } = journey;
   await enterShellAsGuest(page, appUrl);
-  for (const title of ['Orders', 'Returns', 'Help']) {
+  for (const title of ['Returns', 'Help']) {
     await tab(page, title).click();
     await selectedTab(page, title).waitFor();
   }
@@ -44,4 +44,14 @@ test('a gated entry tells a guest to log in and lands on the login page', async 
   await page.getByText('Enter Your Phone Number').waitFor();
   await page.getByTestId('side-drawer').waitFor({ state: 'detached' });
   assert.equal(await tab(page, 'Home').count(), 0, 'the shell is gone from the page');
+});
+
+test('"Orders" tells a guest to log in and lands on the login page', async () => {
+  const { page, appUrl } = journey;
+  await enterShellAsGuest(page, appUrl);
+  await tab(page, 'Orders').click();
+  await page.getByText('You are not logged in! Please login first.').waitFor();
+  await page.getByText('Enter Your Phone Number').waitFor();
+  assert.equal(await tab(page, 'Home').count(), 0, 'the shell is gone from the page');
+  assert.equal(journey.shop.log.filter((request) => request.path === '/api/v2/app/orders/history').length, 0);
 });

@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/categories';
 import { homeRoutes } from './routes/home';
 import { lastPageRoutes } from './routes/lastPages';
+import { orderRoutes } from './routes/orders';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { returnRoutes } from './routes/returns';
@@ -52,6 +53,7 @@ function routesFor(state: ShopState): Route[] {
     ...wishlistRoutes(state),
     ...sharedCatalogRoutes(state),
     ...accountRoutes(state),
+    ...orderRoutes(state),
     ...returnRoutes(state),
   ];
 }

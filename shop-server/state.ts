@@ -21,6 +21,23 @@ export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'data', name), 'utf8')) as T;
 }
 
+interface SampleOrder extends Json {
+  items: (Json & { item: number })[];
+}
+
+/** The sample orders of one user, with ids of that user's own. */
+function sampleOrders(userId: number): Json[] {
+  return fixture<SampleOrder[]>('orders.json').map(({ items, ...order }, n) => {
+    const orderId = userId * 1000 + n + 1;
+    const lines = items.map(({ item, ...line }) => ({
+      ...line,
+      order_id: orderId,
+      order_item_id: orderId * 10 + item,
+    }));
+    return { order_id: orderId, order_reference: `KAV${orderId}`, ...order, order_details: lines };
+  });
+}
+
 /**
  * One line of a user's cart as the cart reply sends it: `id`, `set_id`,
  * `price` (one unit, rupees), `quantity`, `is_bulk`, `set_name`,
@@ -56,6 +73,10 @@ export class ShopState {
   faults: { method: string; pattern: RegExp; kind: FaultKind; options?: FaultOptions }[] = [];
   settings: Json = fixture<Json>('settings.json');
   nextUserId = 500;
+  /** user id → that user's orders, newest first; an order placed at checkout goes to the front. */
+  orders = new Map<number, Json[]>();
+  /** Reviews as posted, for the tests. */
+  reviews: Json[] = [];
   /** user id → the lines of that user's cart, in the order shown */
   carts = new Map<number, CartLine[]>();
   nextCartLineId = 8000;
@@ -81,6 +102,16 @@ export class ShopState {
     return this.users.find((user) => user.mobile === mobile);
   }
 
+  /** The user's orders: the sample orders on first use, then whatever the app's actions made of them. */
+  ordersOf(userId: number): Json[] {
+    let list = this.orders.get(userId);
+    if (!list) {
+      list = sampleOrders(userId);
+      this.orders.set(userId, list);
+    }
+    return list;
+  }
+
   /** The user's returns: the sample returns on first use, then the requests the app sent in front of them. */
   returnsOf(userId: number): Json[] {
     let list = this.returns.get(userId);
@@ -89,12 +120,14 @@ export class ShopState {
   }
 
   /** What a return request reads of the order it returns: reference, amount, customer, product. */
-  returnedOrder(_userId: number, orderId: number): Json {
+  returnedOrder(userId: number, orderId: number): Json {
+    const order = this.ordersOf(userId).find((entry) => entry.order_id === orderId) ?? {};
+    const lines = Array.isArray(order.order_details) ? (order.order_details as Json[]) : [];
     return {
-      order_reference: `KAV${orderId}`,
-      order_amount: 499,
-      shipping_address: { customer: 'Meena Sharma' },
-      product: { thumbnail: '/images/product-1.png', name: 'Cotton Kurti 1', size: 'M', color: 'Red' },
+      order_reference: order.order_reference ?? `KAV${orderId}`,
+      order_amount: order.order_amount ?? 0,
+      shipping_address: order.shipping_address ?? { customer: null },
+      product: lines[0]?.product,
     };
   }
 

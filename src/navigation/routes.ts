@@ -41,6 +41,9 @@ export type RootStackParamList = {
   ShippingPage: { checkout: CheckoutSummary };
   // orders
   OrderHistory: undefined;
+  OrderDetails: { orderId: number };
+  Review: { order: JsonObject };
+  WebViewPage: { pageUrl?: string };
   Return: { orderId: string; orderSellerId: string; orderProductId: string; orderItemId: string };
   ReurnHistory: undefined;
   ReturnProductDetails: { orderId: number };
@@ -68,6 +71,8 @@ export type RouteResults = {
   ChooseAddress: AddressRecord;
   CouponOffers: AppliedCoupon;
   BankAccount: boolean;
+  Review: 'success';
+  WebViewPage: string;
 };
 
 export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : never;

@@ -43,3 +43,8 @@ export async function shareFileWithText(
   // Closing the sheet without choosing an app is no failure.
   await Share.open({ urls: [uri], message, type: 'image/jpeg', failOnCancel: false });
 }
+
+/** The system share sheet with one text: no picture, no subject. */
+export async function shareText(message: string): Promise<void> {
+  await Share.open({ message, failOnCancel: false });
+}

@@ -69,3 +69,17 @@ export async function shareFileWithText(
     presentToast('Sharing is not available in this browser', 0);
   }
 }
+
+/** The browser's own share dialog with one text, where it has one. */
+export async function shareText(message: string): Promise<void> {
+  const entry: WebShare = { via: 'sheet', message };
+  webShares.push(entry);
+  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as SharingNavigator | undefined;
+  if (process.env.NODE_ENV === 'test' || !browser?.share) return;
+  try {
+    await browser.share({ text: message });
+    entry.outcome = 'shared';
+  } catch (error) {
+    entry.outcome = error instanceof Error && error.name === 'AbortError' ? 'shared' : 'failed';
+  }
+}

@@ -97,7 +97,7 @@ describe('the return request page', () => {
       ['video', 'video.mp4', expect.not.stringMatching(/^image\//)],
     ]);
     expect(toast()).toBe('Return request submitted successfully');
-    expect(stackNames()).toHaveLength(1);
+    expect(stackNames()).toEqual(['OrderHistory']);
     expect(shop.server.state.returnsOf(101)[0].order_id).toBe(101001);
   });
 

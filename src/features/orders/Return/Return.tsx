@@ -12,7 +12,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { showModal } from '@/ui/modal/modals';
 import { RaisedButton } from '@/ui/RaisedButton';
 
-import { ReturnsAppBar } from '../ReturnsAppBar';
+import { OrdersAppBar } from '../OrdersAppBar';
 import { ActionSheet } from './ActionSheet';
 import { videoLabel } from './returnChoices';
 import { ReadOnlyField } from './ReadOnlyField';
@@ -53,7 +53,7 @@ export function Return() {
 
   return (
     <View style={styles.page} testID="Return">
-      <ReturnsAppBar title="Order Return" onBack={back} home={false} />
+      <OrdersAppBar title="Order Return" onBack={back} home={false} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ReadOnlyField hint="Do you want?" value={form.refundType} onPress={chooseRefundType} />
         <ReadOnlyField hint="Select reason" value={form.reason} onPress={chooseReason} />

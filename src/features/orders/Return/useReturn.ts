@@ -5,7 +5,6 @@ import { logLine } from '@/api/log';
 import { hasCode, hasStatus, isServerFailure, messageOf } from '@/api/reply';
 import { commonMethod, type MultipartFile } from '@/api/requests';
 import { replaceAll } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import type { PickedFile } from '@/platform/pickedFile';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
@@ -13,7 +12,7 @@ import { useIsMounted } from '@/session/useIsMounted';
 import { useImagePickerHandler } from '@/ui/imagePicker/useImagePickerHandler';
 import { presentToast } from '@/ui/toast';
 
-import { reportReturnFailure, SOMETHING_WRONG } from '../returnFailure';
+import { reportFailure, SOMETHING_WRONG } from '../replyFailure';
 import {
   firstMissing,
   refundTypes,
@@ -147,10 +146,10 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
       const message = messageOf(body);
       if (message !== undefined) presentToast(message, 0);
       else if (isServerFailure(reply)) presentToast(SOMETHING_WRONG, 0);
-      if (accepted(body)) replaceAll(isRegistered('OrderHistory') ? 'OrderHistory' : 'HomePage');
+      if (accepted(body)) replaceAll('OrderHistory');
       else if (!handleSessionExpired(body)) handleSessionExpired(body, 'status');
     } catch (error) {
-      if (isMounted()) reportReturnFailure('return request', error);
+      if (isMounted()) reportFailure('return request', error);
     } finally {
       if (isMounted()) setLoading(false);
     }

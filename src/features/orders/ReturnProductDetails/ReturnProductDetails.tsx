@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 
 import { Devider } from '../Devider';
 import { amountText, firstReturn } from '../returnRecord';
-import { ReturnsAppBar } from '../ReturnsAppBar';
+import { OrdersAppBar } from '../OrdersAppBar';
 import { useReturnProductDetails } from './useReturnProductDetails';
 
 const LABELS = ['Date', 'Amount :', 'Status :', 'Title :', 'Complaint :', 'Type :'];
@@ -33,7 +33,7 @@ export function ReturnProductDetails() {
 
   return (
     <View style={styles.page} testID="ReturnProductDetails">
-      <ReturnsAppBar title={record ? `#${reference}` : '...'} onBack={() => pop(resultIdOf(route.params))} />
+      <OrdersAppBar title={record ? `#${reference}` : '...'} onBack={() => pop(resultIdOf(route.params))} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.reference}>{reference}</AppText>
         <Devider />

@@ -7,7 +7,7 @@ import { readSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 
-import { reportReturnFailure } from '../returnFailure';
+import { reportFailure } from '../replyFailure';
 import type { ReturnRecord } from '../returnRecord';
 
 /** The return's record, asked for once; undefined until a usable reply came. */
@@ -25,7 +25,7 @@ export function useReturnProductDetails(orderId: number) {
         if (hasStatus(body, 200) && isJsonObject(body.data)) setReturnDetails([body.data]);
         else handleSessionExpired(body);
       } catch (error) {
-        if (isMounted()) reportReturnFailure('return details', error);
+        if (isMounted()) reportFailure('return details', error);
       }
     };
     void getorderhistoryDetails(orderId);

@@ -7,9 +7,9 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
+import { nearListEnd, RETURN_END_DISTANCE } from '../listPaging';
+import { OrdersAppBar } from '../OrdersAppBar';
 import { returnOrderId, type ReturnRecord } from '../returnRecord';
-import { ReturnsAppBar } from '../ReturnsAppBar';
-import { nearReturnListEnd } from './returnPaging';
 import { ReturnCard } from './ReturnCard';
 import { useReurnHistory } from './useReurnHistory';
 
@@ -35,12 +35,12 @@ export function ReurnHistory() {
     [onDetails],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearReturnListEnd(metricsOf(event))) loadMore();
+    if (nearListEnd(metricsOf(event), RETURN_END_DISTANCE)) loadMore();
   };
 
   return (
     <View style={styles.page} testID="ReurnHistory">
-      <ReturnsAppBar title="Return History" />
+      <OrdersAppBar title="Return History" />
       <View style={styles.tools}>
         <AppTextInput
           style={[styles.search, { height: height / 18 }]}

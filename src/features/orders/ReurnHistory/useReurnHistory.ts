@@ -9,7 +9,7 @@ import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns
 import { useIsMounted } from '@/session/useIsMounted';
 import { presentToast } from '@/ui/toast';
 
-import { reportReturnFailure, SOMETHING_WRONG } from '../returnFailure';
+import { reportFailure, SOMETHING_WRONG } from '../replyFailure';
 import type { ReturnRecord } from '../returnRecord';
 
 /** Rows of a full page; a shorter page is the last. */
@@ -86,7 +86,7 @@ export function useReurnHistory() {
           presentToast(SOMETHING_WRONG, 0);
         }
       } catch (error) {
-        if (isMounted()) reportReturnFailure('return history page', error);
+        if (isMounted()) reportFailure('return history page', error);
       } finally {
         update({ isLoading: false });
       }
@@ -112,7 +112,7 @@ export function useReurnHistory() {
         if (hasStatus(body, 200) && rows.length > 0) update({ returnList: rows });
         else if (!handleSessionExpired(body)) update({ returnList: [] });
       } catch (error) {
-        if (isMounted() && live.current.query === query) reportReturnFailure('return search', error);
+        if (isMounted() && live.current.query === query) reportFailure('return search', error);
       } finally {
         if (live.current.query === query) update({ isLoading: false });
       }

@@ -9,8 +9,8 @@ import { Icon } from '@/ui/Icon';
 
 const WHITE = '#FFFFFF';
 
-/** The returns pages' top bar: a back arrow where the page has one, the title, the home icon. */
-export function ReturnsAppBar({ title, onBack, home = true }: { title: string; onBack?: () => void; home?: boolean }) {
+/** The orders pages' top bar: the title in the middle, the home icon at its end (unless `home` is false), a back arrow where the page has one. */
+export function OrdersAppBar({ title, onBack, home = true }: { title: string; onBack?: () => void; home?: boolean }) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   return (

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { push } from '@/navigation/navigation';
+import { resetPreferences } from '@/session/preferences';
+import { currentToast } from '@/ui/toast';
+
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
+import { openedUrls } from '../../../platform/links.web';
+import { webShares } from '../../../platform/share.web';
+
+const shop = withShopServer();
+
+// Sample orders of user 101: 101001 delivered (COD), 101002 pending with two items (BOTH), 101003 shipped.
+async function openOrder(orderId: number) {
+  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
+  renderApp('WelcomeScreen');
+  await flush();
+  await act(async () => {
+    void push('OrderDetails', { orderId });
+  });
+  await flush();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+const asked = () => shop.server.log.map((entry) => `${entry.method} ${entry.path}${entry.query}`);
+const disabled = (text: string) =>
+  screen.getAllByText(text).map((label) => {
+    let node = label.parent;
+    while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+    return node?.props.accessibilityState?.disabled;
+  });
+
+async function tap(text: string) {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await flush();
+}
+
+describe('the order details page', () => {
+  it('asks for the invoices, then the order, and shows its amounts, shipping and payment', async () => {
+    await openOrder(101001);
+    expect(asked()).toEqual(['GET /api/v1/invoice?order_id=101001', 'GET /api/v3/orders/101001']);
+    expect(screen.getByText('#KAV101001')).toBeTruthy();
+    expect(screen.getByText('Cotton Kurti 1...')).toBeTruthy();
+    expect(screen.getByText('*Delivered')).toBeTruthy();
+    expect(screen.getByText('₹ 689')).toBeTruthy();
+    expect(screen.getByText('₹ 499')).toBeTruthy();
+    expect(screen.getByText('₹0')).toBeTruthy();
+    expect(screen.getByText('Total')).toBeTruthy();
+    expect(screen.getByText('₹ 409')).toBeTruthy();
+    expect(screen.getByText('Order Shipping')).toBeTruthy();
+    expect(screen.getAllByText('COD')).toHaveLength(2);
+    expect(disabled('Write a Review')).toEqual([false]);
+    expect(disabled('Cancel')).toEqual([true]);
+    expect(disabled('Return Order')).toEqual([false]);
+  });
+
+  it('a pending order of two items: both cancellable, review dimmed, "Online + COD", no return', async () => {
+    await openOrder(101002);
+    expect(screen.getAllByTestId('order-item')).toHaveLength(2);
+    expect(screen.getByText('Online + COD')).toBeTruthy();
+    expect(disabled('Cancel')).toEqual([false, false]);
+    expect(disabled('Write a Review')).toEqual([true, true]);
+    expect(disabled('Return Order')).toEqual([true]);
+    fireEvent.press(screen.getAllByText('Write a Review')[0]);
+    await flush();
+    expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']);
+  });
+
+  it.each([
+    ['an invoice reply of 500', 'GET', '/api/v1/invoice', { code: 500 }],
+    ['an empty order', 'GET', '/api/v3/orders/101001', { status: 200, data: {} }],
+  ])('%s leaves the page without an order', async (_case, method, path, json) => {
+    shop.server.override(method, path, { json });
+    await openOrder(101001);
+    expect(screen.getByText('...')).toBeTruthy();
+    expect(screen.queryByText('Order Summary')).toBeNull();
+  });
+
+  it('an order reply of status 403 ends the session', async () => {
+    shop.server.override('GET', '/api/v3/orders/101001', { json: { status: 403 } });
+    await openOrder(101001);
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
+    expect(currentToast()?.message).toBe('Your session has expired. Please login again');
+  });
+});
+
+describe('cancelling an item', () => {
+  it('"Cancel" in the reason sheet sends nothing', async () => {
+    await openOrder(101002);
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel')[0]));
+    expect(screen.getByText('Select reason')).toBeTruthy();
+    expect(screen.getByText('Brought it from some where else at a lesser price')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel').at(-1)!));
+    await flush();
+    expect(screen.queryByText('Select reason')).toBeNull();
+    expect(asked().filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+
+  it('a reason posts the item; 200 shows the message and goes back', async () => {
+    await openOrder(101002);
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel')[1]));
+    await tap('Incorrect Address');
+    const post = shop.server.log.find((entry) => entry.method === 'POST');
+    expect(post?.path).toBe('/api/v1/app/orders/cancel_v2');
+    expect(post?.form).toEqual([
+      ['reason', 'Incorrect Address'],
+      ['order_id', '101002'],
+      ['order_details_id', '1010022'],
+    ]);
+    expect(currentToast()?.message).toBe('Order cancelled successfully');
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
+  });
+
+  it('422 shows the message and stays', async () => {
+    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', { json: { code: 422, message: 'Too late' } });
+    await openOrder(101002);
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel')[0]));
+    await tap('Placed by Mistake');
+    expect(currentToast()?.message).toBe('Too late');
+    expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('invoices', () => {
+  it('"User Invoice" and "Reseller Invoice" open their addresses', async () => {
+    openedUrls.length = 0;
+    await openOrder(101001);
+    await tap('Generate Invoice');
+    expect(screen.getByText('Your options are')).toBeTruthy();
+    await tap('User Invoice');
+    expect(screen.queryByText('Choose Option')).toBeNull();
+    await tap('Generate Invoice');
+    await tap('Reseller Invoice');
+    expect(openedUrls).toEqual([
+      `${shop.server.url}/invoices/KAV101001/customer`,
+      `${shop.server.url}/invoices/KAV101001/reseller`,
+    ]);
+  });
+
+  it.each([
+    ['not a web address', 'javascript:alert(1)', 'Something went wrong'],
+    ['absent', null, undefined],
+  ])('an invoice address %s is not opened', async (_case, address, toast) => {
+    openedUrls.length = 0;
+    shop.server.override('GET', '/api/v1/invoice', { json: { code: 200, data: { customer_invoice: address } } });
+    await openOrder(101001);
+    await tap('Generate Invoice');
+    await tap('User Invoice');
+    expect(openedUrls).toEqual([]);
+    expect(currentToast()?.message).toBe(toast);
+  });
+});
+
+describe('tracking', () => {
+  it('opens the tracking page for the order reference, and shares the same link', async () => {
+    webShares.length = 0;
+    await openOrder(101003);
+    await tap('Track your Order');
+    expect(asked().at(-1)).toBe('GET /api/v1/fetch_awb?order_reference=KAV101003');
+    expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails', 'WebViewPage']);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByLabelText('Share tracking link')));
+    await flush();
+    expect(webShares).toEqual([{ via: 'sheet', message: `${shop.server.url}/track/KAV101003` }]);
+  });
+
+  it.each([
+    ['no tracking yet', 101002, undefined, 'Tracking details are not available yet'],
+    ['a 200 without an address', 101003, { status: 200 }, 'Something went wrong'],
+    ['a 200 with another kind of address', 101003, { status: 200, awb_track_url: 'file:///etc/passwd' }, 'Something went wrong'],
+  ])('%s: a toast and no page', async (_case, orderId, json, toast) => {
+    if (json) shop.server.override('GET', '/api/v1/fetch_awb', { json });
+    await openOrder(orderId);
+    await tap('Track your Order');
+    expect(currentToast()?.message).toBe(toast);
+    expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('reviewing from the details', () => {
+  it('a successful review takes the button away', async () => {
+    await openOrder(101001);
+    await tap('Write a Review');
+    expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails', 'Review']);
+    fireEvent(screen.getByTestId('rating-bar'), 'responderGrant', touchAt(120));
+    fireEvent(screen.getByTestId('rating-bar'), 'responderRelease', touchAt(120));
+    fireEvent.changeText(screen.getByLabelText('Write your review'), 'Good cloth');
+    await tap('Submit Review');
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']));
+    expect(screen.queryByText('Write a Review')).toBeNull();
+  });
+});
+
+function touchAt(locationX: number) {
+  return {
+    nativeEvent: { locationX, pageX: locationX, touches: [], changedTouches: [], timestamp: 0 },
+    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
+  };
+}
