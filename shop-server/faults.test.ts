@@ -17,8 +17,28 @@ describe('applyFault', () => {
     ['slow', { ...reply, delayMs: 30_000 }],
     ['codeAsText', { json: { ...reply.json, code: '200' } }],
     ['dataNull', { json: { code: 200, message: 'ok', data: null, user: null } }],
-    ['wrongTypes', { json: { code: 200, message: 7, data: [{ name: 7, price: 'seven', new: 'yes', sizes: [7, 7] }], user: { id: 'seven' } } }],
-    ['wrongShapes', { json: { code: 200, message: 'ok', data: { 0: ['Cotton', 499, true, { 0: 'S', 1: 'M' }] }, user: [7] } }],
+    [
+      'wrongTypes',
+      {
+        json: {
+          code: 200,
+          message: 7,
+          data: [{ name: 7, price: 'seven', new: 'yes', sizes: [7, 7] }],
+          user: { id: 'seven' },
+        },
+      },
+    ],
+    [
+      'wrongShapes',
+      {
+        json: {
+          code: 200,
+          message: 'ok',
+          data: { 0: ['Cotton', 499, true, { 0: 'S', 1: 'M' }] },
+          user: [7],
+        },
+      },
+    ],
   ] as const)('%s', (kind, expected) => {
     expect(applyFault(kind, reply)).toMatchObject(expected);
   });
@@ -28,7 +48,15 @@ describe('applyFault', () => {
   });
 
   it('longList lengthens the innermost lists only, repeating their rows', () => {
-    const filters = { json: { code: 200, data: [{ name: 'Size', values: [{ key: 'S' }, { key: 'M' }] }, { name: 'None', values: [] }] } };
+    const filters = {
+      json: {
+        code: 200,
+        data: [
+          { name: 'Size', values: [{ key: 'S' }, { key: 'M' }] },
+          { name: 'None', values: [] },
+        ],
+      },
+    };
     const out = applyFault('longList', filters).json as { data: { values: { key: string }[] }[] };
     expect(out.data).toHaveLength(2);
     expect(out.data[0].values).toHaveLength(LONG_LIST_ROWS);

@@ -44,12 +44,21 @@ type Json = unknown;
 const isMap = (value: Json): value is Record<string, Json> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const mapPayload = (body: Record<string, Json>, change: (value: Json) => Json): Record<string, Json> =>
-  Object.fromEntries(Object.entries(body).map(([key, value]) => [key, OUTCOME_KEYS.has(key) ? value : change(value)]));
+const mapPayload = (
+  body: Record<string, Json>,
+  change: (value: Json) => Json,
+): Record<string, Json> =>
+  Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      OUTCOME_KEYS.has(key) ? value : change(value),
+    ]),
+  );
 
 function mistype(value: Json): Json {
   if (Array.isArray(value)) return value.map(mistype);
-  if (isMap(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mistype(item)]));
+  if (isMap(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mistype(item)]));
   if (typeof value === 'string') return 7;
   if (typeof value === 'number') return 'seven';
   if (typeof value === 'boolean') return 'yes';
@@ -57,7 +66,8 @@ function mistype(value: Json): Json {
 }
 
 function reshape(value: Json): Json {
-  if (Array.isArray(value)) return Object.fromEntries(value.map((item, index) => [String(index), reshape(item)]));
+  if (Array.isArray(value))
+    return Object.fromEntries(value.map((item, index) => [String(index), reshape(item)]));
   if (isMap(value)) return Object.values(value).map(reshape);
   return value;
 }
@@ -71,7 +81,8 @@ function lengthen(value: Json): Json {
     if (value.length === 0) return value;
     return Array.from({ length: LONG_LIST_ROWS }, (_, index) => value[index % value.length]);
   }
-  if (isMap(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, lengthen(item)]));
+  if (isMap(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, lengthen(item)]));
   return value;
 }
 
@@ -87,7 +98,11 @@ function bodyOf(reply: ShopReply): Record<string, Json> | undefined {
 }
 
 /** The reply `kind` makes of the route's own reply. */
-export function applyFault(kind: FaultKind, reply: ShopReply, options: FaultOptions = {}): ShopReply {
+export function applyFault(
+  kind: FaultKind,
+  reply: ShopReply,
+  options: FaultOptions = {},
+): ShopReply {
   switch (kind) {
     case 'nonJson500':
       return {
@@ -112,13 +127,17 @@ export function applyFault(kind: FaultKind, reply: ShopReply, options: FaultOpti
         return Object.fromEntries(
           Object.entries(body).map(([key, value]) => [
             key,
-            (key === 'code' || key === 'status') && typeof value === 'number' ? String(value) : value,
+            (key === 'code' || key === 'status') && typeof value === 'number'
+              ? String(value)
+              : value,
           ]),
         );
       case 'dataNull':
         return { ...mapPayload(body, () => null), data: null };
       case 'missingKeys':
-        return Object.fromEntries(Object.entries(body).filter(([key]) => key === 'code' || key === 'status'));
+        return Object.fromEntries(
+          Object.entries(body).filter(([key]) => key === 'code' || key === 'status'),
+        );
       case 'wrongTypes':
         return {
           ...mapPayload(body, mistype),

@@ -37,7 +37,10 @@ export interface ShopReply {
   delayMs?: number;
 }
 
-export type Handler = (request: ShopRequest, match: RegExpMatchArray) => ShopReply | Promise<ShopReply>;
+export type Handler = (
+  request: ShopRequest,
+  match: RegExpMatchArray,
+) => ShopReply | Promise<ShopReply>;
 
 export interface Route {
   method: string;
@@ -58,10 +61,17 @@ export interface LoggedRequest {
 
 function bearerOf(value: string | undefined): string | undefined {
   if (value === undefined) return undefined;
-  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value === 'Bearer' ? '' : value;
+  return value.startsWith('Bearer ')
+    ? value.slice('Bearer '.length)
+    : value === 'Bearer'
+      ? ''
+      : value;
 }
 
-function parseMultipart(body: Buffer, contentType: string): { fields: [string, string][]; files: FilePart[] } {
+function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): { fields: [string, string][]; files: FilePart[] } {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const fields: [string, string][] = [];
   const files: FilePart[] = [];
@@ -75,9 +85,19 @@ function parseMultipart(body: Buffer, contentType: string): { fields: [string, s
     const filename = /filename="([^"]*)"/i.exec(head[1]);
     if (filename) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head[1]);
-      files.push({ field: name[1], name: filename[1], type: type ? type[1].trim() : '', bytes: head[2].length });
+      files.push({
+        field: name[1],
+        name: filename[1],
+        type: type ? type[1].trim() : '',
+        bytes: head[2].length,
+      });
     }
-    fields.push([name[1], filename ? `file:${filename[1]}:${head[2].length}` : Buffer.from(head[2], 'latin1').toString('utf8')]);
+    fields.push([
+      name[1],
+      filename
+        ? `file:${filename[1]}:${head[2].length}`
+        : Buffer.from(head[2], 'latin1').toString('utf8'),
+    ]);
   }
   return { fields, files };
 }

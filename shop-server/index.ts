@@ -9,6 +9,7 @@ import { lastPageRoutes } from './routes/lastPages';
 import { orderRoutes } from './routes/orders';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
+import { referralRoutes } from './routes/referral';
 import { returnRoutes } from './routes/returns';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
@@ -54,6 +55,7 @@ function routesFor(state: ShopState): Route[] {
     ...sharedCatalogRoutes(state),
     ...accountRoutes(state),
     ...orderRoutes(state),
+    ...referralRoutes(state),
     ...returnRoutes(state),
   ];
 }
@@ -74,7 +76,9 @@ export async function startShopServer(port = 0, host?: string): Promise<ShopServ
       method,
       pattern,
       handler: async (request) => {
-        const route = answering().find((r) => r.method === request.method && r.pattern.test(request.path));
+        const route = answering().find(
+          (r) => r.method === request.method && r.pattern.test(request.path),
+        );
         const match = route ? route.pattern.exec(request.path) : null;
         const reply: ShopReply =
           route && match

@@ -84,13 +84,21 @@ export class ShopState {
   shares: ShareRecord[] = [];
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
+  /** The rows of the referral earnings (the same for every user). */
+  referralEarnings: Json[] = fixture<Json[]>('referralEarnings.json');
+  /** user id → the four counts of the refer-and-earn page */
+  referralDashboards = new Map<number, Json>();
+  /** user id → that user's notifications, newest first */
+  notifications = new Map<number, Json[]>();
+  feedbacks: Json[] = [];
 
   /** user id → that user's returns, newest first */
   returns = new Map<number, Json[]>();
 
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
-    for (const [id, lines] of Object.entries(cartData.carts)) this.carts.set(Number(id), structuredClone(lines));
+    for (const [id, lines] of Object.entries(cartData.carts))
+      this.carts.set(Number(id), structuredClone(lines));
   }
 
   userByToken(token: string | undefined): Json | undefined {
@@ -143,6 +151,23 @@ export class ShopState {
     let list = this.wishlists.get(id);
     if (!list) this.wishlists.set(id, (list = new Set()));
     return list;
+  }
+
+  referralDashboardOf(user: Json): Json {
+    const id = Number(user.id);
+    let counts = this.referralDashboards.get(id);
+    if (!counts) {
+      counts = { link_shared_count: 4, download_count: '12', order_count: 7, active_resellers: 3 };
+      this.referralDashboards.set(id, counts);
+    }
+    return counts;
+  }
+
+  notificationsOf(user: Json): Json[] {
+    const id = Number(user.id);
+    let rows = this.notifications.get(id);
+    if (!rows) this.notifications.set(id, (rows = fixture<Json[]>('notifications.json')));
+    return rows;
   }
 
   tokenOf(user: Json): string {

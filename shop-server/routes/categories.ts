@@ -21,7 +21,8 @@ export function categoryRoutes(): Route[] {
     pattern: new RegExp(`^/api/v1/app/${path}$`),
     handler: (request: ShopRequest) => {
       const category = request.query.get('category') ?? '';
-      if (!/^\d+$/.test(category)) return { json: { code: 422, message: 'The category field is required.' } };
+      if (!/^\d+$/.test(category))
+        return { json: { code: 422, message: 'The category field is required.' } };
       return { json: withPictures({ code: 200, data: level[category] ?? [] }, originOf(request)) };
     },
   }));

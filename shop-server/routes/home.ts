@@ -20,7 +20,9 @@ export function withPictures<T>(value: T, origin: string): T {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [
         key,
-        PICTURE_KEYS.has(key) && typeof item === 'string' && item.startsWith('/') ? origin + item : withPictures(item, origin),
+        PICTURE_KEYS.has(key) && typeof item === 'string' && item.startsWith('/')
+          ? origin + item
+          : withPictures(item, origin),
       ]),
     ) as T;
   }
@@ -56,17 +58,23 @@ export function homeRoutes(state: ShopState): Route[] {
     {
       method: 'GET',
       pattern: /^\/api\/v3\/home-banners$/,
-      handler: (request) => ({ json: withPictures({ code: 200, data: data.banners }, originOf(request)) }),
+      handler: (request) => ({
+        json: withPictures({ code: 200, data: data.banners }, originOf(request)),
+      }),
     },
     {
       method: 'GET',
       pattern: /^\/api\/v1\/app\/categories$/,
-      handler: (request) => ({ json: withPictures({ code: 200, data: data.categories }, originOf(request)) }),
+      handler: (request) => ({
+        json: withPictures({ code: 200, data: data.categories }, originOf(request)),
+      }),
     },
     {
       method: 'GET',
       pattern: /^\/api\/v1\/topselling-categories-v3$/,
-      handler: (request) => ({ json: withPictures({ code: 200, categories: data.topSelling }, originOf(request)) }),
+      handler: (request) => ({
+        json: withPictures({ code: 200, categories: data.topSelling }, originOf(request)),
+      }),
     },
     {
       method: 'GET',

@@ -37,10 +37,14 @@ export function lastPageRoutes(state: ShopState): Route[] {
       const user = state.userByToken(request.token);
       if (!user) return { json: expired };
       const page = Number(request.query.get('page'));
-      if (!Number.isInteger(page) || page < 1) return { json: { code: 422, message: 'The page must be a number.' } };
+      if (!Number.isInteger(page) || page < 1)
+        return { json: { code: 422, message: 'The page must be a number.' } };
       const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
       const wishlist = state.wishlistOf(user);
-      const ids = Array.from({ length: HISTORY }, (_, i) => first + i).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      const ids = Array.from({ length: HISTORY }, (_, i) => first + i).slice(
+        (page - 1) * PAGE_SIZE,
+        page * PAGE_SIZE,
+      );
       const data = ids
         .map((id) => lastPageRow(id, origin, wishlist.has(String(id))))
         .filter((row): row is Json => row !== undefined);

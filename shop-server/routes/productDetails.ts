@@ -67,8 +67,28 @@ function productOf(row: Json, origin: string, wishlisted: boolean): Json {
     thumbnail: row.thumbnail,
     seller_id: 7,
     sets: [
-      { set_id: id * 10 + 1, set_name: 'Set A', app_price: price, stock_count: 3, size: 'M', sizes: 'M, L', color: 'Red', colors: 'Red', item_sku: `KV${id}A` },
-      { set_id: id * 10 + 2, set_name: 'Set B', app_price: price + 100, stock_count: 5, size: 'L', sizes: 'L, XL', color: 'Blue', colors: 'Blue', item_sku: `KV${id}B` },
+      {
+        set_id: id * 10 + 1,
+        set_name: 'Set A',
+        app_price: price,
+        stock_count: 3,
+        size: 'M',
+        sizes: 'M, L',
+        color: 'Red',
+        colors: 'Red',
+        item_sku: `KV${id}A`,
+      },
+      {
+        set_id: id * 10 + 2,
+        set_name: 'Set B',
+        app_price: price + 100,
+        stock_count: 5,
+        size: 'L',
+        sizes: 'L, XL',
+        color: 'Blue',
+        colors: 'Blue',
+        item_sku: `KV${id}B`,
+      },
     ],
     attributes: [
       { color: { id: 1, name: String(row.color) }, size: { id: 2, name: String(row.size) } },
@@ -89,8 +109,18 @@ function productOf(row: Json, origin: string, wishlisted: boolean): Json {
   if (row.avg_rating !== undefined) product.product_rating = Number(row.avg_rating);
   if (mode === 2 || mode === 3) {
     product.bulk_attribute = [
-      { bulk_set_number: 'Set 1', bulk_set_name: 'Mixed Sizes', bulk_quantity_set: 6, bulk_price: (price * 6 * 0.9).toFixed(2) },
-      { bulk_set_number: 'Set 2', bulk_set_name: 'Mixed Colours', bulk_quantity_set: 12, bulk_price: (price * 12 * 0.85).toFixed(2) },
+      {
+        bulk_set_number: 'Set 1',
+        bulk_set_name: 'Mixed Sizes',
+        bulk_quantity_set: 6,
+        bulk_price: (price * 6 * 0.9).toFixed(2),
+      },
+      {
+        bulk_set_number: 'Set 2',
+        bulk_set_name: 'Mixed Colours',
+        bulk_quantity_set: 12,
+        bulk_price: (price * 12 * 0.85).toFixed(2),
+      },
     ];
   }
   for (let n = 1; n <= 5; n++) product[`image_${n}`] = `${origin}/images/details/${id}-${n}.png`;
@@ -108,11 +138,17 @@ export function productDetailsRoutes(state: ShopState): Route[] {
     const user = state.userByToken(request.token);
     if (!user) return { json: expired };
     const productId = field(request, 'product_id') ?? '';
-    if (!/^\d+$/.test(productId)) return { json: { code: 422, message: 'The product id field is required.' } };
+    if (!/^\d+$/.test(productId))
+      return { json: { code: 422, message: 'The product id field is required.' } };
     const list = state.wishlistOf(user);
     if (add) list.add(productId);
     else list.delete(productId);
-    return { json: { code: 200, message: add ? 'Product added to wishlist' : 'Product removed from wishlist' } };
+    return {
+      json: {
+        code: 200,
+        message: add ? 'Product added to wishlist' : 'Product removed from wishlist',
+      },
+    };
   };
   return [
     {
@@ -141,6 +177,10 @@ export function productDetailsRoutes(state: ShopState): Route[] {
       },
     },
     { method: 'POST', pattern: /^\/api\/v1\/app\/wishlist$/, handler: wishlistChange(true) },
-    { method: 'POST', pattern: /^\/api\/v1\/app\/removeFromWishList$/, handler: wishlistChange(false) },
+    {
+      method: 'POST',
+      pattern: /^\/api\/v1\/app\/removeFromWishList$/,
+      handler: wishlistChange(false),
+    },
   ];
 }

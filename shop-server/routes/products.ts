@@ -48,7 +48,8 @@ function rowOf(listing: Listing, i: number, imageBase: string): Json {
 /** The listing row with this product id, wherever it is listed. */
 export function listingRowById(id: number, imageBase: string): Json | undefined {
   for (const listing of Object.values(data.listings)) {
-    if (id >= listing.first && id < listing.first + listing.count) return rowOf(listing, id - listing.first, imageBase);
+    if (id >= listing.first && id < listing.first + listing.count)
+      return rowOf(listing, id - listing.first, imageBase);
   }
   return undefined;
 }
@@ -63,7 +64,10 @@ function select(rows: Json[], query: URLSearchParams): Json[] {
   const price = query.get('price');
   if (price) {
     const [low, high] = price.split(':').map(Number);
-    out = out.filter((row) => priceOf(row) >= (low || 0) && priceOf(row) <= (Number.isFinite(high) ? high : Infinity));
+    out = out.filter(
+      (row) =>
+        priceOf(row) >= (low || 0) && priceOf(row) <= (Number.isFinite(high) ? high : Infinity),
+    );
   }
   for (const [param, key] of [
     ['sizes[]', 'size'],
@@ -89,7 +93,11 @@ function listingPage(path: string, request: ShopRequest): Json {
     request.query,
   );
   const page = Math.max(1, Math.floor(Number(request.query.get('page'))) || 1);
-  return { code: 200, message: 'Products', data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) };
+  return {
+    code: 200,
+    message: 'Products',
+    data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+  };
 }
 
 /** Product listings by banner key, by category and their filters. */

@@ -20,7 +20,10 @@ export function sessionRoutes(state: ShopState): Route[] {
       method: 'GET',
       pattern: /^\/api\/settings$/,
       // The real server names no charset here.
-      handler: () => ({ json: { success: true, data: state.settings }, contentType: 'application/json' }),
+      handler: () => ({
+        json: { success: true, data: state.settings },
+        contentType: 'application/json',
+      }),
     },
     {
       method: 'GET',
@@ -43,7 +46,8 @@ export function sessionRoutes(state: ShopState): Route[] {
       pattern: /^\/api\/v1\/(login-v1|login)$/,
       handler: (request) => {
         const mobile = field(request, 'mobile') ?? '';
-        if (!/^\d{10}$/.test(mobile)) return { json: { code: 422, message: 'The mobile must be 10 digits.' } };
+        if (!/^\d{10}$/.test(mobile))
+          return { json: { code: 422, message: 'The mobile must be 10 digits.' } };
         return { json: { code: 200, message: 'OTP sent successfully' } };
       },
     },
@@ -52,11 +56,18 @@ export function sessionRoutes(state: ShopState): Route[] {
       pattern: /^\/api\/v1\/otpVerification$/,
       handler: (request) => {
         const mobile = field(request, 'mobile') ?? '';
-        if (field(request, 'otp') !== TEST_OTP) return { json: { code: 422, message: 'Invalid OTP' } };
+        if (field(request, 'otp') !== TEST_OTP)
+          return { json: { code: 422, message: 'Invalid OTP' } };
         const user = state.userByMobile(mobile);
-        if (!user) return { json: { code: 200, message: 'Login successful', access_token: '', user: null } };
+        if (!user)
+          return { json: { code: 200, message: 'Login successful', access_token: '', user: null } };
         return {
-          json: { code: 200, message: 'Login successful', access_token: state.tokenOf(user), user: publicUser(user) },
+          json: {
+            code: 200,
+            message: 'Login successful',
+            access_token: state.tokenOf(user),
+            user: publicUser(user),
+          },
         };
       },
     },
@@ -66,10 +77,12 @@ export function sessionRoutes(state: ShopState): Route[] {
       handler: (request) => {
         const mobile = field(request, 'mobile') ?? '';
         if (!mobile) return { json: { code: 422, message: 'The mobile field is required.' } };
-        if (state.userByMobile(mobile)) return { json: { code: 422, message: 'The mobile has already been taken.' } };
+        if (state.userByMobile(mobile))
+          return { json: { code: 422, message: 'The mobile has already been taken.' } };
         const user: Json = { id: state.nextUserId++, mobile, cart_count: 0, referred_by: '' };
         // The password is checked by nothing here and never echoed back.
-        for (const [key, value] of request.form) if (!(key in user) && key !== 'password') user[key] = value;
+        for (const [key, value] of request.form)
+          if (!(key in user) && key !== 'password') user[key] = value;
         state.users.push(user);
         state.tokens.set(state.tokenOf(user), Number(user.id));
         return { json: { code: 200, message: 'Registered successfully', user: publicUser(user) } };
@@ -102,7 +115,11 @@ export function sessionRoutes(state: ShopState): Route[] {
       handler: (request) => {
         const code = field(request, 'referral_code') ?? '';
         const known = state.users.some((user) => user.referral_code === code) || code === 'KAV001';
-        return { json: known ? { code: 200, message: 'Referral code applied' } : { code: 422, message: 'Invalid referral code' } };
+        return {
+          json: known
+            ? { code: 200, message: 'Referral code applied' }
+            : { code: 422, message: 'Invalid referral code' },
+        };
       },
     },
   ];

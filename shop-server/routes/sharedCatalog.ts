@@ -49,7 +49,8 @@ export function sharedCatalogRoutes(state: ShopState): Route[] {
         const productId = decodeURIComponent(match[1]);
         const mine = (share: { userId: number | undefined; productId: string }) =>
           share.userId === Number(user.id) && share.productId === productId;
-        if (!state.shares.some(mine)) return { json: { code: 404, message: 'Shared product not found' } };
+        if (!state.shares.some(mine))
+          return { json: { code: 404, message: 'Shared product not found' } };
         state.shares = state.shares.filter((share) => !mine(share));
         return { json: { code: 200, message: 'Product removed from shared catalogue' } };
       },

@@ -49,9 +49,17 @@ export function wishlistRoutes(state: ShopState): Route[] {
         const user = state.userByToken(request.token);
         if (!user) return { json: { status: 403, code: 403, message: 'Unauthenticated' } };
         const pincode = request.query.get('delivery_postcode') ?? '';
-        if (!/^\d{6}$/.test(pincode)) return { json: { status: 422, message: 'Enter a valid pincode' } };
-        if (UNSERVED.has(pincode)) return { json: { status: 404, message: 'Delivery is not available at this pincode' } };
-        return { json: { status: 200, message: 'Delivery available', cod: request.query.get('cod') === '1' } };
+        if (!/^\d{6}$/.test(pincode))
+          return { json: { status: 422, message: 'Enter a valid pincode' } };
+        if (UNSERVED.has(pincode))
+          return { json: { status: 404, message: 'Delivery is not available at this pincode' } };
+        return {
+          json: {
+            status: 200,
+            message: 'Delivery available',
+            cod: request.query.get('cod') === '1',
+          },
+        };
       },
     },
     {
@@ -63,7 +71,8 @@ export function wishlistRoutes(state: ShopState): Route[] {
         const entryId = decodeURIComponent(match[1]);
         const productId = /^\d+$/.test(entryId) ? String(Number(entryId) - ENTRY_BASE) : '';
         const wishlist = state.wishlistOf(user);
-        if (!wishlist.has(productId)) return { json: { code: 404, message: 'Wishlist item not found' } };
+        if (!wishlist.has(productId))
+          return { json: { code: 404, message: 'Wishlist item not found' } };
         const row = baseRow(Number(productId), originOf(request));
         const lines = state.cartOf(user);
         if (!lines.some((line) => String((line.product as Json).product_id) === productId)) {

@@ -54,6 +54,7 @@ export type RootStackParamList = {
   NotificationPage: undefined;
   AboutPage: undefined;
   Screen2: undefined;
+  EarningByReferral: undefined;
   FeedBack: undefined;
   IncentiveStructure: undefined;
   PaymentPolicies: undefined;

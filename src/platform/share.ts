@@ -44,7 +44,8 @@ export async function shareFileWithText(
   await Share.open({ urls: [uri], message, type: 'image/jpeg', failOnCancel: false });
 }
 
-/** The system share sheet with one text: no picture, no subject. */
-export async function shareText(message: string): Promise<void> {
-  await Share.open({ message, failOnCancel: false });
+/** The system share sheet with a text and, where the chosen app has one, its subject. */
+export async function shareText(message: string, subject?: string): Promise<void> {
+  // Closing the sheet without choosing an app is no failure.
+  await Share.open({ message, subject, failOnCancel: false });
 }

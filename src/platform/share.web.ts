@@ -9,6 +9,7 @@ export interface WebShare {
   via: ShareApp | 'sheet';
   message: string;
   fileName?: string;
+  subject?: string;
   /** How the browser took it: its share dialog, or a copy of the text. */
   outcome?: 'shared' | 'copied' | 'failed';
 }
@@ -25,7 +26,7 @@ export async function shareToApp(
 }
 
 interface SharingNavigator {
-  share?: (data: { text?: string; files?: File[] }) => Promise<void>;
+  share?: (data: { text?: string; title?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { text?: string; files?: File[] }) => boolean;
 }
 
@@ -70,16 +71,17 @@ export async function shareFileWithText(
   }
 }
 
-/** The browser's own share dialog with one text, where it has one. */
-export async function shareText(message: string): Promise<void> {
-  const entry: WebShare = { via: 'sheet', message };
+/** The browser's own share dialog with the text, its subject as the title; the text is recorded either way. */
+export async function shareText(message: string, subject?: string): Promise<void> {
+  const entry: WebShare = { via: 'sheet', message, subject };
   webShares.push(entry);
   const browser = (typeof navigator === 'undefined' ? undefined : navigator) as SharingNavigator | undefined;
   if (process.env.NODE_ENV === 'test' || !browser?.share) return;
   try {
-    await browser.share({ text: message });
+    await browser.share(subject === undefined ? { text: message } : { text: message, title: subject });
     entry.outcome = 'shared';
   } catch (error) {
+    // Closing the dialog is no failure.
     entry.outcome = error instanceof Error && error.name === 'AbortError' ? 'shared' : 'failed';
   }
 }

@@ -20,8 +20,12 @@ hostileReplyTable([
     },
     usable: async (server) => {
       // An accepted code goes on to the login page; anything else leaves the page to try again.
-      if (stackNames().at(-1) === 'LoginPageNew') expect(screen.getByText('GENERATE OTP')).toBeTruthy();
-      else await sendsAgain(server, 'POST', '/api/v1/verify-referral-code', () => fireEvent.press(screen.getByText('SUBMIT')));
+      if (stackNames().at(-1) === 'LoginPageNew')
+        expect(screen.getByText('GENERATE OTP')).toBeTruthy();
+      else
+        await sendsAgain(server, 'POST', '/api/v1/verify-referral-code', () =>
+          fireEvent.press(screen.getByText('SUBMIT')),
+        );
     },
   },
 ]);

@@ -16,7 +16,8 @@ async function openAsRoot() {
   await flush();
 }
 
-const checks = () => shop.server.log.filter((request) => request.path === '/api/v1/verify-referral-code');
+const checks = () =>
+  shop.server.log.filter((request) => request.path === '/api/v1/verify-referral-code');
 
 describe('referral code page', () => {
   it('an empty field shows "Enter valid code" and sends nothing', async () => {
@@ -33,27 +34,33 @@ describe('referral code page', () => {
     fireEvent.changeText(screen.getByLabelText('Code'), 'KAV001');
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
-    expect(checks()[0]).toMatchObject({ authorization: 'Bearer token-102', form: [['referral_code', 'KAV001']] });
+    expect(checks()[0]).toMatchObject({
+      authorization: 'Bearer token-102',
+      form: [['referral_code', 'KAV001']],
+    });
     expect(currentToast()?.message).toBe('Referral code applied');
   });
 
   it.each([
     ['an unknown code', '   ', undefined],
     ['a 403 reply', 'ASHA101', { json: { code: 403, message: 'Unauthenticated' } }],
-  ])('%s shows the message and stays with the code, the sign-in kept', async (_case, code, reply) => {
-    resetPreferences(signedIn);
-    if (reply) shop.server.override('POST', '/api/v1/verify-referral-code', reply);
-    await openAsRoot();
-    fireEvent.changeText(screen.getByLabelText('Code'), code);
-    fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(checks()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(checks()[0].form).toEqual([['referral_code', code]]);
-    expect(currentToast()?.message).toBe(reply ? 'Unauthenticated' : 'Invalid referral code');
-    expect(stackNames()).toEqual(['ReferralPageNew']);
-    expect(screen.getByLabelText('Code').props.value).toBe(code);
-    expect((await getPreferences()).getString('accessToken')).toBe('token-102');
-  });
+  ])(
+    '%s shows the message and stays with the code, the sign-in kept',
+    async (_case, code, reply) => {
+      resetPreferences(signedIn);
+      if (reply) shop.server.override('POST', '/api/v1/verify-referral-code', reply);
+      await openAsRoot();
+      fireEvent.changeText(screen.getByLabelText('Code'), code);
+      fireEvent.press(screen.getByText('SUBMIT'));
+      await waitFor(() => expect(checks()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(checks()[0].form).toEqual([['referral_code', code]]);
+      expect(currentToast()?.message).toBe(reply ? 'Unauthenticated' : 'Invalid referral code');
+      expect(stackNames()).toEqual(['ReferralPageNew']);
+      expect(screen.getByLabelText('Code').props.value).toBe(code);
+      expect((await getPreferences()).getString('accessToken')).toBe('token-102');
+    },
+  );
 
   it('takes the code as typed: no capitals, no corrections', async () => {
     await openAsRoot();

@@ -36,7 +36,8 @@ export function useReferralPageNew() {
     }
     await request.run(
       'verify-referral-code',
-      () => commeonMethod1(`${apiBaseV1()}verify-referral-code`, { referral_code: code }, bearerToken),
+      () =>
+        commeonMethod1(`${apiBaseV1()}verify-referral-code`, { referral_code: code }, bearerToken),
       (reply) => {
         showReplyMessage(reply.body);
         if (hasCode(reply.body, 200)) replaceAll('LoginPageNew');

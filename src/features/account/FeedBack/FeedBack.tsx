@@ -1,0 +1,69 @@
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { OutlinedTextField } from '@/ui/OutlinedTextField';
+import { RaisedButton } from '@/ui/RaisedButton';
+
+import { AccountAppBar } from '../AccountAppBar';
+import { useFeedBack } from './useFeedBack';
+
+const placeholder = require('../../../../assets/placeholder.png');
+const BLUE = '#2196F3';
+const PAGE_INSET = 16;
+
+/** A written comment for the shop, with one photo if the user wishes. */
+export function FeedBack() {
+  const page = useFeedBack();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <AccountAppBar title="Feedback" background={BLUE} foreground="#FFFFFF" flat />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={page.choosePhoto}
+          accessibilityRole="button"
+          accessibilityLabel={page.feedbackImage ? 'Change photo' : 'Add photo'}
+          style={styles.photoBox}
+        >
+          {page.feedbackImage ? (
+            <Image
+              source={{ uri: page.feedbackImage.path }}
+              style={styles.photo}
+              resizeMode="cover"
+              testID="feedback-photo"
+            />
+          ) : (
+            <Image source={placeholder} style={styles.placeholder} resizeMode="stretch" />
+          )}
+        </Pressable>
+        <OutlinedTextField
+          label="Write your comment"
+          radius={8}
+          value={page.description}
+          onChangeText={page.setDescription}
+          multiline
+          numberOfLines={5}
+        />
+        <RaisedButton
+          onPressed={page.submit}
+          child={<AppText style={styles.submit}>Submit</AppText>}
+          color={0xff2196f3}
+          borderRadius={30}
+          width={Math.max(0, width - 2 * PAGE_INSET)}
+          height={45}
+        />
+      </ScrollView>
+      <LoadingOverlay visible={page.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: PAGE_INSET, gap: 16 },
+  photoBox: { borderRadius: 8, overflow: 'hidden', alignSelf: 'stretch', alignItems: 'center' },
+  placeholder: { width: 250, height: 180, borderRadius: 8 },
+  photo: { width: '100%', height: 180, borderRadius: 8 },
+  submit: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});
