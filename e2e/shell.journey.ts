@@ -9,10 +9,8 @@ const journey = journeyForFile();
 test('a guest continues from the welcome screen into the shell and switches tabs', async () => {
   const { page, appUrl } = journey;
   await enterShellAsGuest(page, appUrl);
-  for (const title of ['Returns', 'Help']) {
-    await tab(page, title).click();
-    await selectedTab(page, title).waitFor();
-  }
+  await tab(page, 'Help').click();
+  await selectedTab(page, 'Help').waitFor();
   await page.getByText('Initiate Chat').waitFor();
 
   // The chat opens WhatsApp in a new tab; the machine is offline, so the tab gets a stand-in page.
@@ -46,12 +44,17 @@ test('a gated entry tells a guest to log in and lands on the login page', async 
   assert.equal(await tab(page, 'Home').count(), 0, 'the shell is gone from the page');
 });
 
-test('"Orders" tells a guest to log in and lands on the login page', async () => {
-  const { page, appUrl } = journey;
-  await enterShellAsGuest(page, appUrl);
-  await tab(page, 'Orders').click();
-  await page.getByText('You are not logged in! Please login first.').waitFor();
-  await page.getByText('Enter Your Phone Number').waitFor();
-  assert.equal(await tab(page, 'Home').count(), 0, 'the shell is gone from the page');
-  assert.equal(journey.shop.log.filter((request) => request.path === '/api/v2/app/orders/history').length, 0);
-});
+for (const [title, path] of [
+  ['Orders', '/api/v2/app/orders/history'],
+  ['Returns', '/api/v2/app/orders/returns'],
+]) {
+  test(`"${title}" tells a guest to log in and lands on the login page`, async () => {
+    const { page, appUrl } = journey;
+    await enterShellAsGuest(page, appUrl);
+    await tab(page, title).click();
+    await page.getByText('You are not logged in! Please login first.').waitFor();
+    await page.getByText('Enter Your Phone Number').waitFor();
+    assert.equal(await tab(page, 'Home').count(), 0, 'the shell is gone from the page');
+    assert.equal(journey.shop.log.filter((request) => request.path === path).length, 0);
+  });
+}

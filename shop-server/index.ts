@@ -13,6 +13,7 @@ import { orderRoutes } from './routes/orders';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productRoutes } from './routes/products';
 import { referralRoutes } from './routes/referral';
+import { returnRoutes } from './routes/returns';
 import { sessionRoutes } from './routes/session';
 import { shareRoutes } from './routes/shares';
 import { sharedCatalogRoutes } from './routes/sharedCatalog';
@@ -61,6 +62,7 @@ function routesFor(state: ShopState): Route[] {
     ...orderRoutes(state),
     ...referralRoutes(state),
     ...checkoutRoutes(state),
+    ...returnRoutes(state),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { sampleReturns } from './routes/returns';
 import type { FaultKind, FaultOptions } from './faults';
 import type { ShopReply } from './http';
 
@@ -95,6 +96,9 @@ export class ShopState {
   notifications = new Map<number, Json[]>();
   feedbacks: Json[] = [];
 
+  /** user id → that user's returns, newest first */
+  returns = new Map<number, Json[]>();
+
   constructor() {
     for (const user of this.users) this.tokens.set(`token-${String(user.id)}`, Number(user.id));
     for (const [id, lines] of Object.entries(cartData.carts))
@@ -118,6 +122,25 @@ export class ShopState {
       this.orders.set(userId, list);
     }
     return list;
+  }
+
+  /** The user's returns: the sample returns on first use, then the requests the app sent in front of them. */
+  returnsOf(userId: number): Json[] {
+    let list = this.returns.get(userId);
+    if (!list) this.returns.set(userId, (list = sampleReturns(userId)));
+    return list;
+  }
+
+  /** What a return request reads of the order it returns: reference, amount, customer, product. */
+  returnedOrder(userId: number, orderId: number): Json {
+    const order = this.ordersOf(userId).find((entry) => entry.order_id === orderId) ?? {};
+    const lines = Array.isArray(order.order_details) ? (order.order_details as Json[]) : [];
+    return {
+      order_reference: order.order_reference ?? `KAV${orderId}`,
+      order_amount: order.order_amount ?? 0,
+      shipping_address: order.shipping_address ?? { customer: null },
+      product: lines[0]?.product,
+    };
   }
 
   cartOf(user: Json): CartLine[] {

@@ -107,7 +107,9 @@ export async function commeonMethoddelete(url: string, token: string): Promise<R
 export interface MultipartFile {
   field: string;
   uri: string;
+  /** The name the part carries; never taken from the picked file's own name. */
   name: string;
+  /** Empty: the part carries no content type of its own. */
   type: string;
 }
 

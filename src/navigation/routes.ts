@@ -47,6 +47,7 @@ export type RootStackParamList = {
   WebViewPage: { pageUrl?: string };
   Return: { orderId: string; orderSellerId: string; orderProductId: string; orderItemId: string };
   ReurnHistory: undefined;
+  ReturnProductDetails: { orderId: number };
   // account
   ProfilePage: { userData: UserRecord; origin: string };
   EditProfile: { userData: UserRecord };

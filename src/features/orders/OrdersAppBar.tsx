@@ -9,8 +9,8 @@ import { Icon } from '@/ui/Icon';
 
 const WHITE = '#FFFFFF';
 
-/** The orders pages' top bar: the title in the middle, the home icon at its end, a back arrow where the page has one. */
-export function OrdersAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+/** The orders pages' top bar: the title in the middle, the home icon at its end (unless `home` is false), a back arrow where the page has one. */
+export function OrdersAppBar({ title, onBack, home = true }: { title: string; onBack?: () => void; home?: boolean }) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   return (
@@ -22,12 +22,16 @@ export function OrdersAppBar({ title, onBack }: { title: string; onBack?: () => 
           </Pressable>
         ) : null}
       </View>
-      <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {title}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.button}>
-        <Icon name="home" size={24} color={WHITE} />
-      </Pressable>
+      <View style={styles.button}>
+        {home ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.button}>
+            <Icon name="home" size={24} color={WHITE} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }

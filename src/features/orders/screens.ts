@@ -2,6 +2,9 @@ import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 import { OrderDetails } from './OrderDetails/OrderDetails';
 import { OrderHistory } from './OrderHistory/OrderHistory';
+import { Return } from './Return/Return';
+import { ReturnProductDetails } from './ReturnProductDetails/ReturnProductDetails';
+import { ReurnHistory } from './ReurnHistory/ReurnHistory';
 import { Review } from './Review/Review';
 import { WebViewPage } from './WebViewPage/WebViewPage';
 
@@ -10,4 +13,7 @@ export const ordersScreens: ScreenEntries = {
   OrderDetails,
   Review,
   WebViewPage,
+  Return,
+  ReurnHistory,
+  ReturnProductDetails,
 };

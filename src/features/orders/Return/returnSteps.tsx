@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { push } from '@/navigation/navigation';
+import { answerPicker } from '@/platform/imagePicker.web';
+import type { PickedFile } from '@/platform/pickedFile';
+import { resetPreferences } from '@/session/preferences';
+import { currentToast } from '@/ui/toast';
+
+import { flush, renderApp } from '../../../../jest/renderApp';
+
+// The return page's steps, shared by its screen tests and its hostile-reply rows.
+
+export const IDS = { orderId: '101001', orderSellerId: '7', orderProductId: '1000', orderItemId: '1010011' };
+
+export const photo = (n: number): PickedFile => ({
+  path: `data:image/jpeg;base64,${Buffer.from(`photo ${n}`).toString('base64')}`,
+  mime: 'image/jpeg',
+  size: 7,
+  width: 10,
+  height: 10,
+});
+export const video = (size: number, name = 'clip'): PickedFile => ({
+  path: `data:video/mp4;base64,${Buffer.from(name).toString('base64')}`,
+  mime: 'video/mp4',
+  size,
+});
+
+export async function openReturn() {
+  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
+  renderApp('WelcomeScreen');
+  await flush();
+  await act(async () => {
+    void push('Return', IDS);
+  });
+  await flush();
+}
+
+export async function tap(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+export async function choose(field: string, entry: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(field));
+  });
+  await tap(entry);
+}
+
+export const toast = () => currentToast()?.message;
+export const sheetEntries = () => screen.getAllByRole('menuitem').map((item) => item.props.children);
+
+export async function pickPhoto(n: number) {
+  answerPicker('gallery', photo(n));
+  answerPicker('crop', photo(n));
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(`Photo ${n}`));
+  });
+  await tap('Gallery');
+  await flush();
+}
+
+export async function fillAll() {
+  await choose('Do you want?', 'Refund');
+  await choose('Select reason', 'Damaged');
+  await choose('Select sub-reason', 'Used Product');
+  for (const n of [1, 2, 3]) await pickPhoto(n);
+  answerPicker('video', video(9_999_999));
+  await tap('Open Video');
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('Write your comment'), 'Seam torn & stained');
+}
+

@@ -1,0 +1,57 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { push } from '@/navigation/navigation';
+import { resetPreferences } from '@/session/preferences';
+
+import { flush, renderApp } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
+
+const shop = withShopServer();
+const LABELS = ['Date', 'Amount :', 'Status :', 'Title :', 'Complaint :', 'Type :'];
+
+async function openDetails(orderId: number) {
+  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
+  renderApp('WelcomeScreen');
+  await flush();
+  await act(async () => {
+    void push('ReturnProductDetails', { orderId });
+  });
+}
+
+const values = () =>
+  within(screen.getByTestId('refund-values'))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children as string);
+
+describe('the returned product details', () => {
+  it('shows "..." and the six labels alone before the reply', async () => {
+    shop.server.fault('GET', /^\/api\/v2\/app\/orders\/returns\/\d+$/, 'slow', { delayMs: 5000 });
+    await openDetails(101901);
+    expect(screen.getAllByText('...')).toHaveLength(2);
+    LABELS.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    expect(values()).toEqual([]);
+    shop.server.state.faults.length = 0;
+  });
+
+  it('shows the refund status row by row; "Title :" is the sub-reason', async () => {
+    await openDetails(101901);
+    await flush();
+    expect(shop.server.log.map((entry) => entry.path)).toContain('/api/v2/app/orders/returns/101901');
+    expect(screen.getByText('#KAV101901')).toBeTruthy();
+    expect(values()).toEqual([
+      '02 Dec 2026 11:30 AM',
+      'Rs.1249.5',
+      'Refunded',
+      'Received a different Size',
+      'Ordered M, got L',
+      'REFUND',
+    ]);
+  });
+
+  it('a refused reply leaves the placeholders', async () => {
+    await openDetails(4242);
+    await flush();
+    expect(screen.getAllByText('...')).toHaveLength(2);
+    expect(values()).toEqual([]);
+  });
+});
