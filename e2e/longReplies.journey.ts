@@ -116,7 +116,15 @@ test('a product list of 10,000-row pages and a filter page of 40,000 chips take 
   // APPLY FILTER sits below every chip: scroll down to it as a user would, then tap.
   for (let tries = 0; tries < 40 && !(await apply.isVisible()); tries++) await page.mouse.wheel(0, 200000);
   const before = shop.log.filter((request) => request.path === '/api/v3/banner-products/weekly-mandi').length;
-  // The rows below are still being laid out after a long scroll: the tap waits until the button holds still.
+  // The rows below are still being laid out after a long scroll, and a tap on a button that is
+  // still moving misses it: tap once it has held its place for one look.
+  let lastBox = '';
+  for (let looks = 0; looks < 50; looks++) {
+    const box = JSON.stringify(await apply.boundingBox());
+    if (box === lastBox) break;
+    lastBox = box;
+    await page.waitForTimeout(150);
+  }
   const applied = Date.now();
   await apply.click();
   await apply.waitFor({ state: 'detached', timeout: 5000 });
