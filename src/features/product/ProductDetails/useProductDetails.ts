@@ -18,32 +18,18 @@ import { addToWishList, wishlistPathFor } from '../wishlistRequests';
 import { lowerQuantity, raiseQuantity } from './productPrices';
 import {
   applyProductReply,
+  type AppliedProduct,
   isWishlisted,
-  type AttributeOption,
-  type ProductRecord,
-  type ProductSet,
-  type PurchaseMode,
 } from './productRecord';
 
 export type ProductDetailsParams = RootStackParamList['ProductDetails'];
 
 /** The page's state (`_ProductDetailsState`). */
-export interface ProductDetailsState {
+// Until the first reply there is no product and no sets; the rest of a reply's values have defaults.
+export interface ProductDetailsState
+  extends Omit<AppliedProduct, 'product' | 'sets'>,
+    Partial<Pick<AppliedProduct, 'product' | 'sets'>> {
   bearerToken: string;
-  product?: ProductRecord;
-  sets?: ProductSet[];
-  images: string[];
-  similarProducts: ProductSummary[];
-  similarColors: ProductSummary[];
-  colorOptions: AttributeOption[];
-  sizeOptions: AttributeOption[];
-  packageQuantity: number;
-  productCode: string;
-  shippingCharges: number;
-  minCartAmount: number;
-  wishlisted: boolean;
-  shareBasePrice: number;
-  purchaseMode: PurchaseMode;
   quantity: number;
   selectedSetIndex: number;
   selectedBulkIndex: number;
