@@ -4,8 +4,11 @@ import { test } from 'node:test';
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
+import { samplePicture } from '../shop-server/pictures';
+
 import { journeyForFile } from './harness';
-import { drawerEntry, enterShellAsGuest, openDrawer, selectedTab } from './shellSteps';
+import { chooseFile } from './returnsSteps';
+import { drawerEntry, enterShellAsGuest, menuButton, openDrawer, selectedTab } from './shellSteps';
 
 const journey = journeyForFile();
 const sent = (path: string) => journey.shop.log.filter((request) => request.path === path);
@@ -148,4 +151,33 @@ test('from the profile, "Notifications" lists the messages and the close icon de
   await page.getByText(/#BeYourOwnBoss$/).waitFor();
   await back(page).last().click();
   await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+});
+
+test('"Feedback" with a photo sends the comment and the picture, then leaves the order history as the only page', async () => {
+  const { page } = journey;
+  // From the profile page the notifications test ended on, home to the drawer.
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+  await drawerOpen(page, 'Logout');
+  await drawerEntry(page, 'Feedback').click();
+  await page.getByRole('button', { name: 'Add photo', exact: true }).click();
+  await chooseFile(page, () => page.getByText('Gallery', { exact: true }).click(), {
+    name: 'parcel.png',
+    mimeType: 'image/png',
+    buffer: samplePicture('parcel', 640, 480),
+  });
+  await page.getByTestId('feedback-photo').waitFor();
+  await page.getByLabel('Write your comment', { exact: true }).fill('Packed well, arrived a day early');
+  await page.getByText('Submit', { exact: true }).click();
+
+  await page.getByText('Thank you for your feedback').waitFor();
+  await page.getByTestId('OrderHistory').waitFor();
+  const [feedback] = sent('/api/v1/account/feedback');
+  assert.ok(feedback.form.some(([name, value]) => name === 'description' && value === 'Packed well, arrived a day early'));
+  assert.deepEqual(
+    feedback.files.map((file) => [file.field, file.type]),
+    [['image_1', 'image/jpeg']],
+  );
+  // The history is the only page: the home page and its tabs are gone from under it.
+  await page.getByRole('tab').first().waitFor({ state: 'detached' });
+  assert.equal(await menuButton(page).count(), 0);
 });

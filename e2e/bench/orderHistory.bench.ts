@@ -20,12 +20,23 @@ const HISTORY_DRAWN = `() => {
   return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
 }`;
 
-async function openOrders(page: Page): Promise<number> {
+/** `beforeTap` runs once the other tab has settled, so what it clears holds only the history's own requests. */
+/** In the page: the return history shows its cards with their pictures loaded, so its requests have ended. */
+const RETURNS_DRAWN = `() => {
+  const returns = document.querySelector('[data-testid="ReurnHistory"]');
+  if (!returns || !returns.querySelector('[data-testid="return-card"]')) return false;
+  return [...returns.querySelectorAll('img')].every((img) => img.complete);
+}`;
+
+async function openOrders(page: Page, beforeTap: () => void): Promise<number> {
   // Another tab first, so that "Orders" builds a new history.
   await tab(page, 'Returns').click();
   await page.getByTestId('OrderHistory').waitFor({ state: 'detached' });
+  await page.waitForFunction(RETURNS_DRAWN, undefined, { timeout: 30000, polling: 16 });
   // The bottom bar's move to "Returns" ends first: a tap waits for a still target, which is not the history's time.
+  // It also lets the return history's own requests and pictures end before the logs are cleared.
   await page.waitForTimeout(BAR_SETTLE_MS);
+  beforeTap();
   const started = Date.now();
   await tab(page, 'Orders').click();
   await page.waitForFunction(HISTORY_DRAWN, undefined, { timeout: 30000, polling: 16 });
@@ -47,9 +58,12 @@ async function main() {
     let firstPictures: typeof pictures = [];
     let secondPictures: typeof pictures = [];
     for (let n = 0; n < OPENS; n++) {
-      shop.log.length = 0;
-      pictures.length = 0;
-      times.push(await openOrders(page));
+      times.push(
+        await openOrders(page, () => {
+          shop.log.length = 0;
+          pictures.length = 0;
+        }),
+      );
       if (n < 2) await page.waitForTimeout(SETTLE_MS);
       if (n === 0) {
         firstCounts = {};
