@@ -5,10 +5,9 @@ import { ordersScreens } from '@/features/orders/screens';
 import { productScreens } from '@/features/product/screens';
 import { shellScreens } from '@/features/shell/screens';
 
-import type { ScreenEntries } from './screenRegistry';
-import type { RouteName } from './routes';
+import type { ScreenTable } from './screenRegistry';
 
-export const screens: ScreenEntries = {
+export const screens: ScreenTable = {
   ...shellScreens,
   ...catalogueScreens,
   ...productScreens,
@@ -16,7 +15,3 @@ export const screens: ScreenEntries = {
   ...ordersScreens,
   ...accountScreens,
 };
-
-export function isRegistered(name: RouteName): boolean {
-  return name in screens;
-}

@@ -15,7 +15,7 @@ import { NotificationPage } from './NotificationPage/NotificationPage';
 import { ReferralPageNew } from './ReferralPageNew';
 import { Screen2 } from './Screen2/Screen2';
 
-export const accountScreens: ScreenEntries = {
+export const accountScreens = {
   ReferralPageNew,
   ProfilePage,
   BankAccount,
@@ -30,4 +30,4 @@ export const accountScreens: ScreenEntries = {
   PaymentPolicies,
   IncentiveStructure,
   ReturnCancelation,
-};
+} satisfies ScreenEntries;

@@ -6,10 +6,10 @@ import { ChooseAddress } from './ChooseAddress/ChooseAddress';
 import { CouponOffers } from './CouponOffers/CouponOffers';
 import { ShippingPage } from './ShippingPage/ShippingPage';
 
-export const cartScreens: ScreenEntries = {
+export const cartScreens = {
   Cart1,
   CouponOffers,
   ChooseAddress,
   AddNewAddress,
   ShippingPage,
-};
+} satisfies ScreenEntries;

@@ -10,7 +10,7 @@ import { SubCategory } from './SubCategory/SubCategory';
 import { SubCategory2 } from './SubCategory/SubCategory2';
 import { SubCategory3 } from './SubCategory/SubCategory3';
 
-export const catalogueScreens: ScreenEntries = {
+export const catalogueScreens = {
   FashionProductListNew,
   FilterNew,
   AllCategory,
@@ -20,4 +20,4 @@ export const catalogueScreens: ScreenEntries = {
   SubCategory3,
   LastSearched,
   LastViewed,
-};
+} satisfies ScreenEntries;

@@ -8,7 +8,7 @@ import { ReurnHistory } from './ReurnHistory/ReurnHistory';
 import { Review } from './Review/Review';
 import { WebViewPage } from './WebViewPage/WebViewPage';
 
-export const ordersScreens: ScreenEntries = {
+export const ordersScreens = {
   OrderHistory,
   OrderDetails,
   Review,
@@ -16,4 +16,4 @@ export const ordersScreens: ScreenEntries = {
   Return,
   ReurnHistory,
   ReturnProductDetails,
-};
+} satisfies ScreenEntries;

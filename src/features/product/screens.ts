@@ -5,9 +5,9 @@ import { PhotoZoom } from './PhotoZoom/PhotoZoom';
 import { ProductDetails } from './ProductDetails/ProductDetails';
 import { SharedCat } from './SharedCat/SharedCat';
 
-export const productScreens: ScreenEntries = {
+export const productScreens = {
   ProductDetails,
   PhotoZoom,
   MyWishList,
   SharedCat,
-};
+} satisfies ScreenEntries;

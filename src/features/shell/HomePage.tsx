@@ -56,10 +56,7 @@ export function HomePage() {
   const theme = useAppTheme();
 
   const TabScreen = currentTab < TAB_SCREENS.length ? homeTabs[TAB_SCREENS[currentTab]] : undefined;
-  let body;
-  if (currentTab === TAB_SCREENS.length) body = <HelpPage onChat={openwhatsapp} />;
-  else if (TabScreen) body = <TabScreen key={currentTab} />;
-  else body = <View style={styles.fill} testID="empty-tab" />;
+  const body = TabScreen ? <TabScreen key={currentTab} /> : <HelpPage onChat={openwhatsapp} />;
 
   return (
     <View style={styles.page}>

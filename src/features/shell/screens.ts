@@ -9,7 +9,7 @@ import { SignUp } from './SignUp';
 import { SignUpScreen } from './SignUpScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-export const shellScreens: ScreenEntries = {
+export const shellScreens = {
   PushMessaging,
   OnboardingMainPage,
   WelcomeScreen,
@@ -18,4 +18,4 @@ export const shellScreens: ScreenEntries = {
   OtpPageNew,
   SignUp,
   SignUpScreen,
-};
+} satisfies ScreenEntries;
