@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenLoading } from '@/navigation/ScreenLoading';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { barColorsFor } from '@/ui/bottomNavGeometry';
@@ -56,7 +57,13 @@ export function HomePage() {
   const theme = useAppTheme();
 
   const TabScreen = currentTab < TAB_SCREENS.length ? homeTabs[TAB_SCREENS[currentTab]] : undefined;
-  const body = TabScreen ? <TabScreen key={currentTab} /> : <HelpPage onChat={openwhatsapp} />;
+  const body = TabScreen ? (
+    <Suspense fallback={<ScreenLoading />}>
+      <TabScreen key={currentTab} />
+    </Suspense>
+  ) : (
+    <HelpPage onChat={openwhatsapp} />
+  );
 
   return (
     <View style={styles.page}>

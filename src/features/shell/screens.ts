@@ -1,12 +1,9 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 import { HomePage } from './HomePage';
-import { LoginPageNew } from './LoginPageNew';
 import { OnboardingMainPage } from './OnboardingMainPage';
-import { OtpPageNew } from './OtpPageNew';
 import { PushMessaging } from './PushMessaging';
-import { SignUp } from './SignUp';
-import { SignUpScreen } from './SignUpScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 export const shellScreens = {
@@ -14,8 +11,8 @@ export const shellScreens = {
   OnboardingMainPage,
   WelcomeScreen,
   HomePage,
-  LoginPageNew,
-  OtpPageNew,
-  SignUp,
-  SignUpScreen,
+  LoginPageNew: lazyScreen(() => import('./LoginPageNew'), 'LoginPageNew'),
+  OtpPageNew: lazyScreen(() => import('./OtpPageNew'), 'OtpPageNew'),
+  SignUp: lazyScreen(() => import('./SignUp'), 'SignUp'),
+  SignUpScreen: lazyScreen(() => import('./SignUpScreen'), 'SignUpScreen'),
 } satisfies ScreenEntries;
