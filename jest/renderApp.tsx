@@ -22,10 +22,10 @@ export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-/** Whether a screen's code is still on the way (its plain background stands in). */
-function screenLoading(): boolean {
+/** Whether code loaded on first showing (a screen, the result animation) is still on the way. */
+function codeLoading(): boolean {
   try {
-    return screen.queryAllByTestId('screen-loading', { includeHiddenElements: true }).length > 0;
+    return screen.queryAllByTestId('code-loading', { includeHiddenElements: true }).length > 0;
   } catch {
     // Nothing rendered (a test of the store alone): no screen to wait for.
     return false;
@@ -33,12 +33,12 @@ function screenLoading(): boolean {
 }
 
 /**
- * Lets pending replies and effects run: waits (up to 5 s) until every screen
+ * Lets pending replies and effects run: waits (up to 5 s) until everything
  * shown has its code and no request of the app is on the wire. A screen that
  * comes in asks the server once it is drawn: a second wait catches what its
  * first effects sent.
  */
 export async function flush(): Promise<void> {
-  await settleRequests(5000, screenLoading);
-  if (pendingRequests() > 0 || screenLoading()) await settleRequests(5000, screenLoading);
+  await settleRequests(5000, codeLoading);
+  if (pendingRequests() > 0 || codeLoading()) await settleRequests(5000, codeLoading);
 }
