@@ -5,10 +5,10 @@ import { FlatButton } from '@/ui/FlatButton';
 import { FormPageFrame } from '@/ui/FormPageFrame';
 import { OutlinedTextField } from '@/ui/OutlinedTextField';
 
-import LoginPicture from '../../../assets/icons/login.svg';
+import LoginPicture from '../../../../assets/icons/login.svg';
 import { Background } from './Background';
-import { SignInButton } from './SignInButton';
-import { SignupNowLine } from './SignupNowLine';
+import { SignInButton } from '../SignInButton';
+import { SignupNowLine } from '../SignupNowLine';
 import { useLoginPageNew } from './useLoginPageNew';
 
 /** Sign-in by mobile number: asks the server to send a code, then opens the OTP page. */

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { FieldIconName } from './FieldIcon';
-import type { MyDataField } from './signUpRules';
+import type { FieldIconName } from '../FieldIcon';
+import type { MyDataField } from '../signUpRules';
 
 export interface SignUpStep {
   title: string;

@@ -5,8 +5,8 @@ import { replaceAll } from '@/navigation/navigation';
 import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { useSnackBar } from '@/ui/useSnackBar';
 
-import { requestRegister } from './signInRequests';
-import { emptyData, nextStep, previousStep, validateSignUp, type MyData, type MyDataField } from './signUpRules';
+import { requestRegister } from '../signInRequests';
+import { emptyData, nextStep, previousStep, validateSignUp, type MyData, type MyDataField } from '../signUpRules';
 
 // The record every submit saves into, whole; it outlives the page.
 const data: MyData = emptyData();

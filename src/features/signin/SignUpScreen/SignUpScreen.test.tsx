@@ -4,8 +4,8 @@ import { navigationRef, push } from '@/navigation/navigation';
 import { freshSetting, setting } from '@/theme/setting';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { withShopServer } from '../../../jest/shopServer';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-const mainTop = require('../../../assets/images/main_top.png');
-const loginBottom = require('../../../assets/images/login_bottom.png');
+const mainTop = require('../../../../assets/images/main_top.png');
+const loginBottom = require('../../../../assets/images/login_bottom.png');
 
 /** The login page's backdrop: two tinted corner pictures behind the content. */
 export function Background({ child }: { child: ReactNode }) {

@@ -8,10 +8,10 @@ import { useExitOnBack } from '@/session/useExitOnBack';
 import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { useSnackBar } from '@/ui/useSnackBar';
 
-import { requestOtp } from './signInRequests';
-import { COUNTRY_CODE, isSendableMobile } from './signInRules';
+import { requestOtp } from '../signInRequests';
+import { COUNTRY_CODE, isSendableMobile } from '../signInRules';
 import { useKeyboardVisibilityLog } from './useKeyboardVisibilityLog';
-import { useSignInDevice } from './useSignInDevice';
+import { useSignInDevice } from '../useSignInDevice';
 
 /** `_LoginSate`: the login page's state and actions. */
 export function useLoginPageNew() {

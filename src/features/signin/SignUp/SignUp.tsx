@@ -6,7 +6,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { FormPageFrame } from '@/ui/FormPageFrame';
 import { RaisedButton } from '@/ui/RaisedButton';
 
-import { FieldIcon } from './FieldIcon';
+import { FieldIcon } from '../FieldIcon';
 import { SIGN_UP_STEPS } from './signUpSteps';
 import { useSignUp } from './useSignUp';
 

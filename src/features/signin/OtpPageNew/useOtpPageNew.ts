@@ -10,7 +10,7 @@ import { storeUserRecord } from '@/session/userRecord';
 import { presentToast } from '@/ui/toast';
 import { useSnackBar } from '@/ui/useSnackBar';
 
-import { requestOtp, requestOtpVerification } from './signInRequests';
+import { requestOtp, requestOtpVerification } from '../signInRequests';
 import {
   countdownTick,
   focusAfterChange,
@@ -19,8 +19,8 @@ import {
   nextBoxText,
   OTP_LENGTH,
   userOf,
-} from './signInRules';
-import { useSignInDevice } from './useSignInDevice';
+} from '../signInRules';
+import { useSignInDevice } from '../useSignInDevice';
 
 const COUNTDOWN_SECONDS = 60;
 

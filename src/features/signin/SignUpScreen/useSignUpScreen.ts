@@ -8,8 +8,8 @@ import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
 
-import { firstGstinSignUpError, legalNameQuestion, type GstinSignUpFields } from './gstinRules';
-import { lookupGstin, registerByGstin } from './signInRequests';
+import { firstGstinSignUpError, legalNameQuestion, type GstinSignUpFields } from '../gstinRules';
+import { lookupGstin, registerByGstin } from '../signInRequests';
 
 // This screen alone uses the toast facility's own defaults.
 function toast(message: string): void {

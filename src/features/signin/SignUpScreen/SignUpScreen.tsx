@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/ui/AppText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
-import SignupPicture from '../../../assets/icons/signup.svg';
+import SignupPicture from '../../../../assets/icons/signup.svg';
 import { DetailsFoundDialog } from './DetailsFoundDialog';
-import { FieldIcon } from './FieldIcon';
+import { FieldIcon } from '../FieldIcon';
 import { RoundedInputField } from './RoundedInputField';
 import { useSignUpScreen } from './useSignUpScreen';
 

@@ -12,9 +12,9 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { FormPageFrame } from '@/ui/FormPageFrame';
 
-import SignupPicture from '../../../assets/icons/signup.svg';
-import { SignInButton } from './SignInButton';
-import { SignupNowLine } from './SignupNowLine';
+import SignupPicture from '../../../../assets/icons/signup.svg';
+import { SignInButton } from '../SignInButton';
+import { SignupNowLine } from '../SignupNowLine';
 import { SuccessDialog } from './SuccessDialog';
 import { useOtpPageNew } from './useOtpPageNew';
 

@@ -4,9 +4,9 @@ import { push } from '@/navigation/navigation';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { TEST_OTP } from '../../../shop-server';
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { withShopServer } from '../../../jest/shopServer';
+import { TEST_OTP } from '../../../../shop-server';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { withShopServer } from '../../../jest/shopServer';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { exitCount, pressBackKey } from '../../platform/backKey.web';
+import { exitCount, pressBackKey } from '../../../platform/backKey.web';
 import * as device from '@/platform/device';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { freshSetting, setting } from '@/theme/setting';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { withShopServer } from '../../../jest/shopServer';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
 
