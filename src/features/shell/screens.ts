@@ -1,6 +1,6 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { HomePage } from './HomePage';
+import { HomePage } from './HomePage/HomePage';
 import { OnboardingMainPage } from './OnboardingMainPage';
 import { PushMessaging } from './PushMessaging';
 import { WelcomeScreen } from './WelcomeScreen';

@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPreferences } from '@/session/preferences';
 
-import { hostileReplyTable } from '../../../jest/hostileReplies';
-import { renderApp, stackNames } from '../../../jest/renderApp';
+import { hostileReplyTable } from '../../../../jest/hostileReplies';
+import { renderApp, stackNames } from '../../../../jest/renderApp';
 
 const SIGNED_IN = {
   token: 'loggedIn',

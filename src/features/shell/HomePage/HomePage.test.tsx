@@ -10,12 +10,12 @@ import { getGlobalAccessToken, getGlobalCartCount } from '@/session/globals';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { exitCount, pressBackKey } from '../../platform/backKey.web';
-import { openedUrls } from '../../platform/links.web';
-import { pushTestHooks } from '../../platform/push.web';
-import { startShopServer } from '../../../shop-server';
-import { withShopServer } from '../../../jest/shopServer';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { exitCount, pressBackKey } from '../../../platform/backKey.web';
+import { openedUrls } from '../../../platform/links.web';
+import { pushTestHooks } from '../../../platform/push.web';
+import { startShopServer } from '../../../../shop-server';
+import { withShopServer } from '../../../../jest/shopServer';
 
 // Stand-ins for the screens other features build: each shows its name and arguments.
 function mockStandIn(name: string): ComponentType {
@@ -47,9 +47,9 @@ function mockTabBody(name: string): ComponentType {
   };
 }
 
-jest.mock('./screens', () => ({
+jest.mock('../screens', () => ({
   shellScreens: {
-    ...jest.requireActual('./screens').shellScreens,
+    ...jest.requireActual('../screens').shellScreens,
     ...mockStandIns(['LoginPageNew']),
   },
 }));

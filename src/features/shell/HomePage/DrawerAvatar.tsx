@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { Icon } from '@/ui/Icon';
 
-const userPicture = require('../../../assets/user.png');
+const userPicture = require('../../../../assets/user.png');
 const SIZE = 70;
 
 /** The user's picture in the drawer header; the default picture without one. */
