@@ -2,7 +2,7 @@ import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 import { HomePage } from './HomePage/HomePage';
 import { OnboardingMainPage } from './OnboardingMainPage';
-import { PushMessaging } from './PushMessaging';
+import { PushMessaging } from './PushMessaging/PushMessaging';
 import { WelcomeScreen } from './WelcomeScreen';
 
 export const shellScreens: ScreenEntries = {

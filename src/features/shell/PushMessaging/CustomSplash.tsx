@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { easings } from '@/ui/curves';
 
-const logo = require('../../../assets/logonew.png');
+const logo = require('../../../../assets/logonew.png');
 
 export const SPLASH_DURATION_MS = 4000;
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '@/session/preferences';
 
-import { renderApp, stackNames } from '../../../jest/renderApp';
+import { renderApp, stackNames } from '../../../../jest/renderApp';
 import { CustomSplash, splashDelay } from './CustomSplash';
 import { firstScreenFor } from './firstScreen';
 
