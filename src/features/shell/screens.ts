@@ -1,7 +1,7 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 import { HomePage } from './HomePage/HomePage';
-import { OnboardingMainPage } from './OnboardingMainPage';
+import { OnboardingMainPage } from './OnboardingMainPage/OnboardingMainPage';
 import { PushMessaging } from './PushMessaging/PushMessaging';
 import { WelcomeScreen } from './WelcomeScreen';
 

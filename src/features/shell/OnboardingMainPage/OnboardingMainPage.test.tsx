@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { dotDiameter } from './dots';
 import { onboardingCircles } from './onboardingCircles';
 

@@ -1,9 +1,9 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import Icon1 from '../../../assets/icon1.svg';
-import Icon2 from '../../../assets/icon2.svg';
-import Icon3 from '../../../assets/icon3.svg';
+import Icon1 from '../../../../assets/icon1.svg';
+import Icon2 from '../../../../assets/icon2.svg';
+import Icon3 from '../../../../assets/icon3.svg';
 
 export interface OnboardingPage {
   name: 'Page1' | 'Page2' | 'Page3';
