@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { replaceAll } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 
-const background = require('../../../assets/background.png');
+const background = require('../../../../assets/background.png');
 
 /** "Continue" lets a guest into the home shell, clearing the stack. */
 export function WelcomeScreen() {
