@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomeNew } from '@/features/catalogue/HomeNew';
+import { HomeNew } from '@/features/catalogue/HomeNew/HomeNew';
 import { OrderHistory } from '@/features/orders/OrderHistory/OrderHistory';
 import { ReurnHistory } from '@/features/orders/ReurnHistory/ReurnHistory';
 

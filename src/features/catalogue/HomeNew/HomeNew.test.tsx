@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideConfig } from '@/config/config';
 import { navigationRef } from '@/navigation/navigation';
-import { oneSignalCalls } from '../../platform/oneSignal.web';
-import { openedUrls } from '../../platform/links.web';
+import { oneSignalCalls } from '../../../platform/oneSignal.web';
+import { openedUrls } from '../../../platform/links.web';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast, dismissToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { withShopServer } from '../../../jest/shopServer';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot use imports */
 // The home page is shown as the home shell's body; here it stands in for the shell,
@@ -16,7 +16,7 @@ import { withShopServer } from '../../../jest/shopServer';
 jest.mock('@/features/catalogue/screens', () => {
   const { Pressable, Text } = require('react-native');
   const { navigationRef } = require('@/navigation/navigation');
-  const { HomeNew } = require('@/features/catalogue/HomeNew');
+  const { HomeNew } = require('@/features/catalogue/HomeNew/HomeNew');
   const StandIn = () => (
     <Pressable onPress={() => navigationRef.goBack()} accessibilityLabel="Back">
       <Text>Stand-in</Text>

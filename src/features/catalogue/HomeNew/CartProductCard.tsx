@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { isJsonObject, textOf, type JsonObject } from '@/api/reply';
 
 import { homeColors } from './homeColors';
-import { getDiscountedPrice, priceText } from './productSummary';
+import { getDiscountedPrice, priceText } from '../productSummary';
 
 /** One line of the cart block; not tappable. */
 export function CartProductCard({ item }: { item: JsonObject }) {

@@ -5,8 +5,8 @@ import { textOf, type JsonObject } from '@/api/reply';
 import { appConfig } from '@/config/config';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
-import First from '../../../assets/first.svg';
-import Third from '../../../assets/third.svg';
+import First from '../../../../assets/first.svg';
+import Third from '../../../../assets/third.svg';
 import { BannerList } from './BannerList';
 import { CartBlock } from './CartBlock';
 import { CategoryStripCard } from './CategoryStripCard';

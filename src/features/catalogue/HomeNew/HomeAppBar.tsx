@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Call from '../../../assets/call.svg';
-import Cart from '../../../assets/cart.svg';
+import Call from '../../../../assets/call.svg';
+import Cart from '../../../../assets/cart.svg';
 import { CartBadge } from './CartBadge';
 import { HomeSearchBox } from './HomeSearchBox';
 
-const logo = require('../../../assets/logonew.png');
+const logo = require('../../../../assets/logonew.png');
 const BAR_HEIGHT = 120;
 const CONTENT_TOP = 20;
 const LOGO_HEIGHT = 40;
