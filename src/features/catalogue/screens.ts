@@ -2,7 +2,7 @@ import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 import { AllCategory } from './AllCategory/AllCategory';
 import { Fashion } from './Fashion/Fashion';
-import { FashionProductListNew } from './FashionProductListNew';
+import { FashionProductListNew } from './FashionProductListNew/FashionProductListNew';
 import { FilterNew } from './FilterNew';
 import { LastSearched } from './LastPages/LastSearched';
 import { LastViewed } from './LastPages/LastViewed';

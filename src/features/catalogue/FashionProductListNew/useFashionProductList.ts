@@ -11,8 +11,8 @@ import { useIsMounted } from '@/session/useIsMounted';
 import { presentToast } from '@/ui/toast';
 
 import { filtersAddress, listingKindOf, pageAddress } from './productListAddress';
-import { PAGE_SIZE, withSort, type SortOrder } from './productListPaging';
-import type { ProductSummary } from './productSummary';
+import { PAGE_SIZE, withSort, type SortOrder } from '../productListPaging';
+import type { ProductSummary } from '../productSummary';
 
 export type ProductListParams = RootStackParamList['FashionProductListNew'];
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SortOrder } from './productListPaging';
+import type { SortOrder } from '../productListPaging';
 
 const ORDERS: [SortOrder, string][] = [
   ['asc', 'Price - Low to High'],

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/api/reply';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 
-import { BuyBulkRibbon } from './BuyBulkRibbon';
-import { BuySingleTag } from './BuySingleTag';
-import { ListCardPriceRow } from './ListCardPriceRow';
-import { orderAvailabilityOf, ratingOf, type ProductSummary } from './productSummary';
-import { StarRow } from './StarRow';
+import { BuyBulkRibbon } from '../BuyBulkRibbon';
+import { BuySingleTag } from '../BuySingleTag';
+import { ListCardPriceRow } from '../ListCardPriceRow';
+import { orderAvailabilityOf, ratingOf, type ProductSummary } from '../productSummary';
+import { StarRow } from '../StarRow';
 
 const MUTED = 'rgba(0, 0, 0, 0.54)';
 const BLUE = '#78A1CA';

@@ -6,8 +6,8 @@ import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { withShopServer } from '../../../jest/shopServer';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
 

@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { currentToast } from '@/ui/toast';
 
-import { expectNothingBroken, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { expectNothingBroken, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 
 const PAGE_PATH = '/api/v3/banner-products/weekly-mandi';
 

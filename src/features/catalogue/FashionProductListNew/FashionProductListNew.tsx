@@ -25,14 +25,14 @@ import { FlatButton } from '@/ui/FlatButton';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { CatalogueAppBar } from '../CatalogueAppBar';
 import { ProductListCard } from './ProductListCard';
-import { draggedPastEnd, scrolledNearEnd, type ScrollMetrics } from './productListPaging';
-import type { ProductSummary } from './productSummary';
+import { draggedPastEnd, scrolledNearEnd, type ScrollMetrics } from '../productListPaging';
+import type { ProductSummary } from '../productSummary';
 import { SortSheet } from './SortSheet';
 import { useFashionProductList } from './useFashionProductList';
 
-const noRecordFound = require('../../../assets/norecordfound.png');
+const noRecordFound = require('../../../../assets/norecordfound.png');
 
 const GAP = 8;
 const MUTED = 'rgba(0, 0, 0, 0.54)';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { withShopServer, UNREACHABLE } from '../../../jest/shopServer';
+import { withShopServer, UNREACHABLE } from '../../../../jest/shopServer';
 import { overrideConfig } from '@/config/config';
 import { useFashionProductList, type ProductListParams } from './useFashionProductList';
 
