@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
 
-import { CatalogueAppBar } from './CatalogueAppBar';
+import { CatalogueAppBar } from '../CatalogueAppBar';
 import { FilterChip } from './FilterChip';
 import { filterRowKey, filterRows, type FilterRow } from './filterRows';
 import { isPicked } from './filterSuffix';

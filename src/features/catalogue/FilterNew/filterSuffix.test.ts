@@ -1,5 +1,5 @@
 import { buildFilterSuffix, draggedValue, priceBoxText, togglePick, type FilterChoice } from './filterSuffix';
-import { draggedPastEnd, scrolledNearEnd, withSort } from './productListPaging';
+import { draggedPastEnd, scrolledNearEnd, withSort } from '../productListPaging';
 
 const untouched: FilterChoice = { from: '100.0', to: '20000.0', sizes: [], materials: [], occasions: [], colors: [] };
 

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { JsonObject } from '@/api/reply';
 import { push } from '@/navigation/navigation';
 
-import { flush, renderApp } from '../../../jest/renderApp';
+import { flush, renderApp } from '../../../../jest/renderApp';
 
 async function openFilter(filterData: JsonObject) {
   renderApp('WelcomeScreen');
