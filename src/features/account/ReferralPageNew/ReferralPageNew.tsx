@@ -5,7 +5,7 @@ import { FormPageFrame } from '@/ui/FormPageFrame';
 import { OutlinedTextField } from '@/ui/OutlinedTextField';
 import { RaisedButton } from '@/ui/RaisedButton';
 
-import ChatPicture from '../../../assets/icons/chat.svg';
+import ChatPicture from '../../../../assets/icons/chat.svg';
 import { useReferralPageNew } from './useReferralPageNew';
 
 /** Asks a new reseller for the code of whoever invited them, then hands over to the login page. */

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '@/session/preferences';
 
-import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 
 hostileReplyTable([
   {

@@ -4,9 +4,9 @@ import { navigationRef, push } from '@/navigation/navigation';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-import { withShopServer } from '../../../jest/shopServer';
-import { exitCount, pressBackKey } from '../../platform/backKey.web';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
+import { exitCount, pressBackKey } from '../../../platform/backKey.web';
 
 const shop = withShopServer();
 const signedIn = { token: 'loggedIn', accessToken: 'token-102', userData: '{"id":102}' };
