@@ -2,7 +2,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 export const accountScreens = {
-  ReferralPageNew: lazyScreen(() => import('./ReferralPageNew'), 'ReferralPageNew'),
+  ReferralPageNew: lazyScreen(() => import('./ReferralPageNew/ReferralPageNew'), 'ReferralPageNew'),
   ProfilePage: lazyScreen(() => import('./ProfilePage/ProfilePage'), 'ProfilePage'),
   BankAccount: lazyScreen(() => import('./BankAccount/BankAccount'), 'BankAccount'),
   EditProfile: lazyScreen(() => import('./EditProfile/EditProfile'), 'EditProfile'),

@@ -2,8 +2,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 export const catalogueScreens = {
-  FashionProductListNew: lazyScreen(() => import('./FashionProductListNew'), 'FashionProductListNew'),
-  FilterNew: lazyScreen(() => import('./FilterNew'), 'FilterNew'),
+  FashionProductListNew: lazyScreen(() => import('./FashionProductListNew/FashionProductListNew'), 'FashionProductListNew'),
+  FilterNew: lazyScreen(() => import('./FilterNew/FilterNew'), 'FilterNew'),
   AllCategory: lazyScreen(() => import('./AllCategory/AllCategory'), 'AllCategory'),
   Fashion: lazyScreen(() => import('./Fashion/Fashion'), 'Fashion'),
   SubCategory: lazyScreen(() => import('./SubCategory/SubCategory'), 'SubCategory'),

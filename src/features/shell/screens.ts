@@ -1,18 +1,13 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { HomePage } from './HomePage';
-import { OnboardingMainPage } from './OnboardingMainPage';
-import { PushMessaging } from './PushMessaging';
-import { WelcomeScreen } from './WelcomeScreen';
+import { HomePage } from './HomePage/HomePage';
+import { OnboardingMainPage } from './OnboardingMainPage/OnboardingMainPage';
+import { PushMessaging } from './PushMessaging/PushMessaging';
+import { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
 
 export const shellScreens = {
   PushMessaging,
   OnboardingMainPage,
   WelcomeScreen,
   HomePage,
-  LoginPageNew: lazyScreen(() => import('./LoginPageNew'), 'LoginPageNew'),
-  OtpPageNew: lazyScreen(() => import('./OtpPageNew'), 'OtpPageNew'),
-  SignUp: lazyScreen(() => import('./SignUp'), 'SignUp'),
-  SignUpScreen: lazyScreen(() => import('./SignUpScreen'), 'SignUpScreen'),
 } satisfies ScreenEntries;
