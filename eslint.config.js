@@ -8,6 +8,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
   },
   {
+    // The app's own code, the part that goes into the web build.
+    files: ['App.tsx', 'index.ts', 'src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
