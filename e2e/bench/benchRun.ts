@@ -4,6 +4,7 @@
 import type { CDPSession, Page, Request } from 'playwright-core';
 
 import { startJourney, type Journey } from '../harness';
+import { selectedTab, tab } from '../shellSteps';
 
 export const OPENS = 10;
 export const GOAL_MS = 150;
@@ -60,6 +61,22 @@ export const IN_VIEW_DRAWN = `(root) => {
 /** The last element with this test id (the page on top of a stack), as page source. */
 export const topmost = (testId: string) =>
   `[...document.querySelectorAll('[data-testid="${testId}"]')].pop()`;
+
+/** Page source: the topmost `testId` holds an element matching `content` and is drawn in view. */
+export const drawnWith = (testId: string, content: string) => `() => {
+  const root = ${topmost(testId)};
+  return !!root && !!root.querySelector(${JSON.stringify(content)}) && (${IN_VIEW_DRAWN})(root);
+}`;
+
+/**
+ * An `arrive` for a tab's screen: another tab first, so that the shell builds the
+ * screen anew on the tap (the selected tab takes no taps, so it is left alone).
+ */
+export const fromTab = (title: string, screenTestId: string) => async (page: Page) => {
+  if ((await tab(page, title).getAttribute('aria-selected')) !== 'true') await tab(page, title).click();
+  await selectedTab(page, title).waitFor();
+  await page.getByTestId(screenTestId).waitFor({ state: 'detached' });
+};
 
 interface Picture {
   url: string;

@@ -1,14 +1,8 @@
 // The home page on the web build: "Home" tapped from the "Help" tab (the shell
 // builds the home page anew for each tab change) to its first screen drawn.
 import { HOME_ALL_DRAWN } from '../guestHome';
-import { enterShellAsGuest, selectedTab, tab } from '../shellSteps';
-import { IN_VIEW_DRAWN, runScreenBench, topmost } from './benchRun';
-
-/** In the page: the first screen of the home page, past the loading, with its pictures. */
-const HOME_DRAWN = `() => {
-  const home = ${topmost('HomeNew')};
-  return !!home && !!home.querySelector('[data-testid="banner-slider1"] img') && (${IN_VIEW_DRAWN})(home);
-}`;
+import { enterShellAsGuest, tab } from '../shellSteps';
+import { drawnWith, fromTab, runScreenBench } from './benchRun';
 
 void runScreenBench({
   name: 'home',
@@ -22,12 +16,8 @@ void runScreenBench({
     'GET /api/v1/topselling-categories-v3',
   ],
   setUp: (journey) => enterShellAsGuest(journey.page, journey.appUrl),
-  arrive: async (page) => {
-    await tab(page, 'Help').click();
-    await selectedTab(page, 'Help').waitFor();
-    await page.getByTestId('HomeNew').waitFor({ state: 'detached' });
-  },
+  arrive: fromTab('Help', 'HomeNew'),
   tap: (page) => tab(page, 'Home').click(),
-  drawn: HOME_DRAWN,
+  drawn: drawnWith('HomeNew', '[data-testid="banner-slider1"] img'),
   whole: { timed: '"Home" tab tap → every section drawn', drawn: HOME_ALL_DRAWN },
 });
