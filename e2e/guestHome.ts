@@ -82,10 +82,13 @@ const EXPECTED = {
   headings: HOME_HEADINGS,
 };
 
+/** In the page: true once every section of the home page is drawn with its pictures, as page source. */
+export const HOME_ALL_DRAWN = `() => (${MISSING_ON_HOME})(${JSON.stringify(EXPECTED)}).length === 0`;
+
 /** Waits until every section of the home page is drawn with its pictures. */
 export async function waitForHomeDrawn(page: Page, timeout = 20000): Promise<void> {
   try {
-    await page.waitForFunction(`(${MISSING_ON_HOME})(${JSON.stringify(EXPECTED)}).length === 0`, undefined, { timeout, polling: 'raf' });
+    await page.waitForFunction(`(${HOME_ALL_DRAWN})()`, undefined, { timeout, polling: 'raf' });
   } catch (error) {
     throw new Error(`Home page not drawn: ${(await page.evaluate<string[]>(`(${MISSING_ON_HOME})(${JSON.stringify(EXPECTED)})`)).join(', ')}`, { cause: error });
   }

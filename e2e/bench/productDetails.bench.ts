@@ -1,70 +1,69 @@
-// The product page on the web build: card tap to the page fully drawn over ten
-// opens, the requests one open sends, and the picture requests of a later open.
-import { startJourney } from '../harness';
-import { detailsPage, openWeeklyMandi, waitForDetailsDrawn } from '../productDetailsSteps';
+// The product page on the web build: a card of "Weekly Mandi" tapped to the
+// page's first screen drawn, then the JS heap over thirty product pages opened
+// one after another.
+import type { Page } from 'playwright-core';
 
-const OPENS = 10;
+import { detailsPage, openWeeklyMandi } from '../productDetailsSteps';
+import { heapAfterGc, heapSession, IN_VIEW_DRAWN, printHeap, runScreenBench, topmost } from './benchRun';
+
 const CARD = 'Cotton Kurti 1';
-/** What one open of the product page asks of the shop server: its one details request. */
-const EXPECTED = ['GET /api/v3/products/1000/show?type=view'];
-// Late or repeated requests of the open still count when they come this soon after drawing.
-const SETTLE_MS = 1000;
+const LONG_USE_PAGES = 30;
+// The names the shop server gives the listing's rows, in order (see shop-server/data/products.json).
+const CATALOGUE = ['Cotton Kurti', 'Silk Saree', 'Denim Jacket', 'Rayon Palazzo', 'Georgette Gown', 'Linen Shirt', 'Chiffon Dupatta', 'Steel Kadhai', 'Cotton Bedsheet Set'];
+const cardName = (row: number) => `${CATALOGUE[(row - 1) % CATALOGUE.length]} ${row}`;
+/** The listing's rows that open a product page: every fourth row from the second is sold singly, with no set to show. */
+const openingRows = (count: number) =>
+  Array.from({ length: Math.ceil((count * 4) / 3) + 1 }, (_, at) => at + 1)
+    .filter((row) => (row - 1) % 4 !== 1)
+    .slice(0, count);
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+/** In the page: the product page on top shows the product's name and prices, its pictures loaded. */
+const detailsDrawn = (name: string) => `() => {
+  const details = ${topmost('ProductDetails')};
+  if (!details || !details.innerText.includes(${JSON.stringify(name)}) || !details.innerText.includes('MRP ')) return false;
+  return !!details.querySelector('[data-testid="product-pictures"] img') && (${IN_VIEW_DRAWN})(details);
+}`;
 
-async function main() {
-  const journey = await startJourney();
-  const { page, appUrl, shop } = journey;
-  try {
-    const pictures: { url: string; kind: string }[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/images/')) pictures.push({ url: request.url(), kind: request.resourceType() });
-    });
-    const grid = await openWeeklyMandi(page, appUrl);
-    // The list's own pictures are not the product page's.
-    await page.waitForTimeout(SETTLE_MS);
+const grid = (page: Page) => page.getByTestId('product-grid');
 
-    const opens: { drawnMs: number; requests: string[]; pictures: { url: string; kind: string }[] }[] = [];
-    for (let i = 0; i < OPENS; i++) {
-      shop.log.length = 0;
-      pictures.length = 0;
-      const started = Date.now();
-      await grid.getByText(CARD, { exact: true }).click();
-      await waitForDetailsDrawn(page, CARD, 30000);
-      const drawnMs = Date.now() - started;
-      await page.waitForTimeout(SETTLE_MS);
-      opens.push({
-        drawnMs,
-        requests: shop.log.map((request) => `${request.method} ${request.path}${request.query}`),
-        pictures: [...pictures],
-      });
-      await detailsPage(page).getByLabel('Back', { exact: true }).first().click();
-      await page.getByTestId('ProductDetails').waitFor({ state: 'detached' });
-    }
-
-    const times = opens.map((open) => open.drawnMs);
-    const [first, second] = opens;
-    const sameRequests = (requests: string[]) => JSON.stringify(requests) === JSON.stringify(EXPECTED);
-    const wrongOpens = opens.filter((open) => !sameRequests(open.requests));
-    const pictureRequestsLater = opens.slice(1).flatMap((open) => open.pictures);
-
-    console.log(`bench productDetails: card tap to the page fully drawn, ${OPENS} opens: median ${median(times)} ms, max ${Math.max(...times)} ms`);
-    console.log('bench productDetails:   each open:', times.join(', '), 'ms');
-    console.log('bench productDetails: requests of one open:', first.requests.length, 'expected', EXPECTED.length, sameRequests(first.requests) ? '(as expected)' : `(${first.requests.join('; ')})`);
-    for (const request of first.requests) console.log(`bench productDetails:   ${request}`);
-    console.log('bench productDetails: opens whose requests differ:', wrongOpens.length);
-    console.log('bench productDetails: pictures asked on the first open:', first.pictures.length, `(${first.pictures.filter((p) => p.kind === 'fetch').length} through the picture cache)`);
-    console.log('bench productDetails: picture requests of the second open:', second.pictures.length);
-    console.log(`bench productDetails: picture requests of opens 2 to ${OPENS}:`, pictureRequestsLater.length);
-    for (const picture of pictureRequestsLater) console.log('bench productDetails:   asked again', picture.url, picture.kind);
-    process.exitCode = wrongOpens.length === 0 && pictureRequestsLater.length === 0 ? 0 : 1;
-  } finally {
-    await journey.close();
+async function openAndLeave(page: Page, name: string) {
+  const card = grid(page).getByText(name, { exact: true });
+  // Rows past the first page come as the grid is scrolled to its end.
+  for (let tries = 0; (await card.count()) === 0 && tries < 40; tries++) {
+    await grid(page).hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(250);
   }
+  // A tap while the grid still takes its scroll is read as part of the scroll.
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await card.click();
+  await page.waitForFunction(`(${detailsDrawn(name)})()`, undefined, { timeout: 30000, polling: 'raf' });
+  await back(page);
 }
 
-void main();
+async function back(page: Page) {
+  await detailsPage(page).getByLabel('Back', { exact: true }).first().click();
+  await page.getByTestId('ProductDetails').waitFor({ state: 'detached' });
+}
+
+void runScreenBench({
+  name: 'productDetails',
+  timed: 'card tap → product page drawn',
+  expected: ['GET /api/v3/products/1000/show?type=view'],
+  setUp: async ({ page, appUrl }) => {
+    await openWeeklyMandi(page, appUrl);
+  },
+  tap: (page) => grid(page).getByText(CARD, { exact: true }).click(),
+  drawn: detailsDrawn(CARD),
+  leave: back,
+  more: async ({ page }, print) => {
+    const cdp = await heapSession(page);
+    const [firstRow, ...rows] = openingRows(LONG_USE_PAGES);
+    await openAndLeave(page, cardName(firstRow));
+    const first = await heapAfterGc(cdp);
+    for (const row of rows) await openAndLeave(page, cardName(row));
+    const last = await heapAfterGc(cdp);
+    printHeap(print, { label: 'the first product page', bytes: first }, { label: `the ${LONG_USE_PAGES}th`, bytes: last });
+  },
+});

@@ -16,9 +16,11 @@ const STORED_AT = 'x-stored-at';
  */
 class BrowserPictureCache implements PictureSource {
   private readonly drawn = new Map<string, Promise<string>>();
+  // The object URLs already made: a screen built again draws them in its first frame.
+  private readonly made = new Map<string, string>();
 
   ready(url: string): string | undefined {
-    return isNetworkAddress(url) ? undefined : url;
+    return isNetworkAddress(url) ? this.made.get(url) : url;
   }
 
   resolve(url: string, _onProgress?: (progress: DownloadProgress) => void): Promise<string> {
@@ -27,7 +29,10 @@ class BrowserPictureCache implements PictureSource {
     if (!running) {
       running = this.load(url);
       // A failure is not remembered: the next view tries again.
-      running.catch(() => this.drawn.delete(url));
+      running.then(
+        (local) => this.made.set(url, local),
+        () => this.drawn.delete(url),
+      );
       this.drawn.set(url, running);
     }
     return running;

@@ -87,7 +87,12 @@ export function CachedNetworkImage({
   }
   const loading = Boolean(uri) && !current.failed;
   return (
-    <View style={[style as StyleProp<ViewStyle>, styles.frame]} accessibilityLabel={rest.accessibilityLabel}>
+    // Marked so that a page can tell a picture still on its way from one drawn.
+    <View
+      style={[style as StyleProp<ViewStyle>, styles.frame]}
+      accessibilityLabel={rest.accessibilityLabel}
+      testID="picture-loading"
+    >
       {placeholder ? <Image source={placeholder} style={styles.fill} resizeMode={rest.resizeMode} /> : null}
       {showProgress && loading ? (
         <View style={[styles.progress, { padding: progressInset }]}>

@@ -59,7 +59,9 @@ export function CarouselSlider({
   const screen = useWindowDimensions();
   const count = items.length;
   const base = basePage(enableInfiniteScroll);
-  const [width, setWidth] = useState(0);
+  // Every slider spans the window: the slides are drawn in the first frame, not
+  // after a round of layout, and the layout corrects the width where it differs.
+  const [width, setWidth] = useState(screen.width);
   const [current, setCurrent] = useState(base);
   const position = useSharedValue(base);
   const dragStart = useSharedValue(base);

@@ -21,7 +21,7 @@ export interface CacheFiles {
 /** Turns a picture address into an address the image view can draw. */
 export interface PictureSource {
   resolve(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<string>;
-  /** The address to draw when it is known without waiting (no cache between, not a network address). */
+  /** The address to draw when it is known without waiting (no cache between, not a network address, a picture already made ready). */
   ready?(url: string): string | undefined;
 }
 

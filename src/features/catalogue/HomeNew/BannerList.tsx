@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf, type JsonObject } from '@/api/reply';
@@ -20,7 +20,7 @@ interface Props {
 const ASPECT_RATIO = 2.0;
 
 /** One banner carousel with its dots; an empty list draws nothing. */
-export function BannerList({ sliderKey, slides, index, onSlideChanged, onSlidePress }: Props) {
+export const BannerList = memo(function BannerList({ sliderKey, slides, index, onSlideChanged, onSlidePress }: Props) {
   const { width } = useWindowDimensions();
   // Built once per list: the carousel draws only the slides around the current one.
   const items = useMemo(
@@ -63,7 +63,7 @@ export function BannerList({ sliderKey, slides, index, onSlideChanged, onSlidePr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slide: { flex: 1, margin: 5 },

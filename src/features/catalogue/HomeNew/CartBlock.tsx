@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/api/reply';
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** The lines of the user's cart, their total and "Buy Now". */
-export function CartBlock({ items, total, onBuyNow }: Props) {
+export const CartBlock = memo(function CartBlock({ items, total, onBuyNow }: Props) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -49,7 +50,7 @@ export function CartBlock({ items, total, onBuyNow }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { padding: 8, alignSelf: 'stretch' },

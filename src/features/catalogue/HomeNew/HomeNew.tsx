@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { textOf, type JsonObject } from '@/api/reply';
+import type { JsonObject } from '@/api/reply';
 import { appConfig } from '@/config/config';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
@@ -9,8 +9,7 @@ import First from '../../../../assets/first.svg';
 import Third from '../../../../assets/third.svg';
 import { BannerList } from './BannerList';
 import { CartBlock } from './CartBlock';
-import { CategoryStripCard } from './CategoryStripCard';
-import { DecorCard } from './DecorCard';
+import { CategoryStrip } from './CategoryStrip';
 import { homeColors } from './homeColors';
 import {
   categoryTargetOf,
@@ -26,15 +25,13 @@ import { HomeAppBar } from './HomeAppBar';
 import { ProductBlock } from './ProductBlock';
 import { PromoBanner } from './PromoBanner';
 import { SectionHeading } from './SectionHeading';
-import { TopSellingTile } from './TopSellingTile';
+import { TILE_INSET, TILE_SPACING, TileLine } from './TileLine';
+import { TOP_SPACING, TopSellingLine } from './TopSellingLine';
 import { useHomeNew } from './useHomeNew';
 
 const PROMO_RATIO = 2.5;
-const TOP_SPACING = 3;
 const TOP_RATIO = 0.785;
-const TILE_SPACING = 1;
 const TILE_RATIO = 0.7;
-const TILE_INSET = 4;
 /** Rows built at once: every section of the page and the first lines of its grids. */
 const FIRST_ROWS = 40;
 /** Screens of rows kept built above and below the one in view. */
@@ -46,18 +43,37 @@ export function HomeNew() {
   const { open } = home;
   const { width } = useWindowDimensions();
 
-  const openList = (title: string, listKey: string, listId?: string) =>
-    void open('FashionProductListNew', productListParams(title, listKey, listId), 'userAndHome');
+  // Stable callbacks, so that a reply or a slide redraws only the sections it changes.
+  const openList = useCallback(
+    (title: string, listKey: string, listId?: string) =>
+      void open('FashionProductListNew', productListParams(title, listKey, listId), 'userAndHome'),
+    [open],
+  );
 
-  const openCategory = (entry: JsonObject) => {
-    const target = categoryTargetOf(entry, home.homeCategories);
-    if (target.name === 'Fashion') void open('Fashion', undefined, 'userAndHome');
-    else if (target.name === 'AllCategory') void open('AllCategory', target.params, 'userAndHome');
-    else void open('SubCategory', target.params, 'userAndHome');
-  };
+  const { homeCategories } = home;
+  const openCategory = useCallback(
+    (entry: JsonObject) => {
+      const target = categoryTargetOf(entry, homeCategories);
+      if (target.name === 'Fashion') void open('Fashion', undefined, 'userAndHome');
+      else if (target.name === 'AllCategory') void open('AllCategory', target.params, 'userAndHome');
+      else void open('SubCategory', target.params, 'userAndHome');
+    },
+    [open, homeCategories],
+  );
 
-  const openDetails = (entry: JsonObject, steps: 'home' | 'nothing') =>
-    void open('ProductDetails', { fromSearch: false, productId: entry.id as string | number }, steps);
+  const openSearchedDetails = useCallback(
+    (entry: JsonObject) =>
+      void open('ProductDetails', { fromSearch: false, productId: entry.id as string | number }, 'home'),
+    [open],
+  );
+  const openViewedDetails = useCallback(
+    (entry: JsonObject) =>
+      void open('ProductDetails', { fromSearch: false, productId: entry.id as string | number }, 'nothing'),
+    [open],
+  );
+  const openLastSearched = useCallback(() => void open('LastSearched', undefined, 'home'), [open]);
+  const openLastViewed = useCallback(() => void open('LastViewed', undefined, 'home'), [open]);
+  const openCart = useCallback(() => void open('Cart1', undefined, 'home'), [open]);
 
   const rows = useMemo(
     () =>
@@ -101,52 +117,54 @@ export function HomeNew() {
     />
   );
 
-  const pictures = homePictures();
-  const promos: Record<Extract<HomeRow, { kind: 'promo' }>['promo'], ReactNode> = {
-    week: (
-      <PromoBanner
-        uri={pictures.week}
-        label="Weekly Mandi"
-        aspectRatio={PROMO_RATIO}
-        onPress={() => openList('Weekly Mandi', 'weekly-mandi')}
-      />
-    ),
-    stock: (
-      <PromoBanner
-        uri={pictures.stock}
-        label="Stock Out Sale"
-        aspectRatio={PROMO_RATIO}
-        style={styles.above10}
-        onPress={() => openList('Stock Out Sale', 'stock-out')}
-      />
-    ),
-    deal: (
-      <PromoBanner
-        uri={pictures.deal}
-        label="Deals of the day"
-        aspectRatio={PROMO_RATIO}
-        onPress={() => openList('Deals of the day', 'deals-of-days')}
-      />
-    ),
-    capture: <PromoBanner uri={pictures.capture} label="Kavorin" aspectRatio={2} style={styles.capture} />,
-    kitchenPack: (
-      <PromoBanner
-        uri={pictures.kitchenPack}
-        label="Kitchen Pack"
-        aspectRatio={PROMO_RATIO}
-        style={styles.vertical10}
-        onPress={() => openList('Kitchen Pack', 'banner-products/kitchen-pack', 'new_arrival')}
-      />
-    ),
-    newArrivals: (
-      <PromoBanner
-        uri={pictures.newArrivals}
-        label="New Arrivals"
-        aspectRatio={PROMO_RATIO}
-        onPress={() => openList('New Arrivals', 'new-arrivals-v1')}
-      />
-    ),
-  };
+  const promos = useMemo((): Record<Extract<HomeRow, { kind: 'promo' }>['promo'], ReactNode> => {
+    const pictures = homePictures();
+    return {
+      week: (
+        <PromoBanner
+          uri={pictures.week}
+          label="Weekly Mandi"
+          aspectRatio={PROMO_RATIO}
+          onPress={() => openList('Weekly Mandi', 'weekly-mandi')}
+        />
+      ),
+      stock: (
+        <PromoBanner
+          uri={pictures.stock}
+          label="Stock Out Sale"
+          aspectRatio={PROMO_RATIO}
+          style={styles.above10}
+          onPress={() => openList('Stock Out Sale', 'stock-out')}
+        />
+      ),
+      deal: (
+        <PromoBanner
+          uri={pictures.deal}
+          label="Deals of the day"
+          aspectRatio={PROMO_RATIO}
+          onPress={() => openList('Deals of the day', 'deals-of-days')}
+        />
+      ),
+      capture: <PromoBanner uri={pictures.capture} label="Kavorin" aspectRatio={2} style={styles.capture} />,
+      kitchenPack: (
+        <PromoBanner
+          uri={pictures.kitchenPack}
+          label="Kitchen Pack"
+          aspectRatio={PROMO_RATIO}
+          style={styles.vertical10}
+          onPress={() => openList('Kitchen Pack', 'banner-products/kitchen-pack', 'new_arrival')}
+        />
+      ),
+      newArrivals: (
+        <PromoBanner
+          uri={pictures.newArrivals}
+          label="New Arrivals"
+          aspectRatio={PROMO_RATIO}
+          onPress={() => openList('New Arrivals', 'new-arrivals-v1')}
+        />
+      ),
+    };
+  }, [openList]);
 
   const topCellWidth = gridCellWidth(width, TOP_SELLING_COLUMNS, TOP_SPACING);
   const tileCellWidth = gridCellWidth(width - 2 * TILE_INSET, TILE_COLUMNS, TILE_SPACING);
@@ -154,23 +172,7 @@ export function HomeNew() {
   const section = (row: HomeRow): ReactElement | null => {
     switch (row.kind) {
       case 'strip':
-        return (
-          <FlatList
-            horizontal
-            style={styles.strip}
-            data={home.homeCategories}
-            keyExtractor={(_, position) => String(position)}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <CategoryStripCard
-                id={Number(item.id)}
-                name={textOf(item.category)}
-                picture={textOf(item.category_image)}
-                onPress={() => openCategory(item)}
-              />
-            )}
-          />
-        );
+        return <CategoryStrip categories={home.homeCategories} onCategory={openCategory} />;
       case 'banner':
         return banner(row.slider);
       case 'heading':
@@ -186,8 +188,8 @@ export function HomeNew() {
             Background={First}
             entries={home.lastSearchedProducts}
             priceOf={searchedPriceText}
-            onViewAll={() => void open('LastSearched', undefined, 'home')}
-            onCard={(entry) => openDetails(entry, 'home')}
+            onViewAll={openLastSearched}
+            onCard={openSearchedDetails}
           />
         );
       case 'gap30':
@@ -199,8 +201,8 @@ export function HomeNew() {
             Background={Third}
             entries={home.lastViewedProducts}
             priceOf={viewedPriceText}
-            onViewAll={() => void open('LastViewed', undefined, 'home')}
-            onCard={(entry) => openDetails(entry, 'nothing')}
+            onViewAll={openLastViewed}
+            onCard={openViewedDetails}
           />
         );
       case 'cart':
@@ -208,28 +210,18 @@ export function HomeNew() {
           <CartBlock
             items={home.itemsInCart}
             total={home.cartItemsTotal}
-            onBuyNow={() => void open('Cart1', undefined, 'home')}
+            onBuyNow={openCart}
           />
         );
       case 'topSelling':
         return (
-          <View style={styles.topLine}>
-            {row.entries.map((entry, position) => (
-              <Pressable
-                key={row.first + position}
-                style={{ width: topCellWidth, height: topCellWidth / TOP_RATIO }}
-                accessibilityRole="button"
-                accessibilityLabel={textOf(entry.title)}
-                onPress={() => {
-                  // Without a list key there is no list to open.
-                  const key = textOf(entry.endpoint);
-                  if (key) openList(textOf(entry.title), key);
-                }}
-              >
-                <TopSellingTile title={textOf(entry.title)} picture={textOf(entry.image_url)} />
-              </Pressable>
-            ))}
-          </View>
+          <TopSellingLine
+            entries={row.entries}
+            first={row.first}
+            cellWidth={topCellWidth}
+            cellHeight={topCellWidth / TOP_RATIO}
+            onList={openList}
+          />
         );
       case 'greyLine':
         return (
@@ -239,19 +231,13 @@ export function HomeNew() {
         );
       case 'tiles':
         return (
-          <View style={[styles.tileLine, row.last ? styles.tileFoot : null]}>
-            {row.tiles.map((tile) => (
-              <Pressable
-                key={tile.type}
-                style={{ width: tileCellWidth, height: tileCellWidth / TILE_RATIO }}
-                accessibilityRole="button"
-                accessibilityLabel={tile.name}
-                onPress={() => openList(tile.name, tile.type)}
-              >
-                <DecorCard tile={tile} />
-              </Pressable>
-            ))}
-          </View>
+          <TileLine
+            tiles={row.tiles}
+            last={row.last}
+            cellWidth={tileCellWidth}
+            cellHeight={tileCellWidth / TILE_RATIO}
+            onList={openList}
+          />
         );
     }
   };
@@ -285,22 +271,11 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   // Sections are centred across unless they fill the width.
   row: { alignItems: 'center' },
-  strip: { height: 85, marginVertical: 8, flexGrow: 0, alignSelf: 'stretch' },
   tealBand: { alignSelf: 'stretch', height: 2, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: homeColors.teal },
   above10: { marginTop: 10 },
   gap30: { height: 30 },
-  topLine: { flexDirection: 'row', alignSelf: 'stretch', gap: TOP_SPACING, marginBottom: TOP_SPACING },
   capture: { width: 250, alignSelf: 'center', marginTop: 10, marginBottom: 5 },
   vertical10: { marginVertical: 10 },
   greyBand: { alignSelf: 'stretch', height: 2, marginVertical: 8, justifyContent: 'center' },
   greyLine: { height: StyleSheet.hairlineWidth, backgroundColor: homeColors.grey500 },
-  tileLine: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    gap: TILE_SPACING,
-    backgroundColor: homeColors.grey300,
-    paddingHorizontal: TILE_INSET,
-    paddingBottom: TILE_SPACING,
-  },
-  tileFoot: { paddingBottom: 40 },
 });

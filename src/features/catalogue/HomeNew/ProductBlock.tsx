@@ -1,4 +1,4 @@
-import type { FC } from 'react';
+import { memo, type FC } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -17,7 +17,7 @@ interface Props {
 }
 
 /** The last-searched or last-viewed block: one or two rows of two cards over its picture. */
-export function ProductBlock({ title, Background, entries, priceOf, onViewAll, onCard }: Props) {
+export const ProductBlock = memo(function ProductBlock({ title, Background, entries, priceOf, onViewAll, onCard }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={{ width }}>
@@ -61,7 +61,7 @@ export function ProductBlock({ title, Background, entries, priceOf, onViewAll, o
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** A fixed picture of the page, scaled to fill its width; tappable when it opens a list. */
-export function PromoBanner({ uri, label, aspectRatio, onPress, style }: Props) {
+export const PromoBanner = memo(function PromoBanner({ uri, label, aspectRatio, onPress, style }: Props) {
   return (
     <Pressable
       style={[styles.frame, { aspectRatio }, style]}
@@ -23,7 +24,7 @@ export function PromoBanner({ uri, label, aspectRatio, onPress, style }: Props) 
       <CachedNetworkImage uri={uri} style={styles.picture} resizeMode="stretch" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },

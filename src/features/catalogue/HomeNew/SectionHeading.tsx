@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { homeColors } from './homeColors';
 
 /** A teal line, the title, another teal line (1 : 3 : 1 of the width). */
-export function SectionHeading({ title }: { title: string }) {
+export const SectionHeading = memo(function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.row} accessibilityRole="header">
       <View style={styles.band}>
@@ -15,7 +16,7 @@ export function SectionHeading({ title }: { title: string }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
