@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logLine } from '@/api/log';
 import { getPreferences } from '@/session/preferences';
 import { themeFor, ThemeContext, type AppTheme } from '@/theme/themes';
 import { ConfirmDialogHost } from '@/ui/ConfirmDialogHost';
+import { GestureRootView } from '@/ui/GestureRootView';
 import { ModalHost } from '@/ui/modal/ModalHost';
 import { ToastHost } from '@/ui/ToastHost';
 
@@ -27,7 +27,7 @@ export function AppShell({ themes, children }: { themes: AppTheme[]; children: R
     };
   }, [themes]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView>
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <View style={styles.root}>
@@ -38,7 +38,7 @@ export function AppShell({ themes, children }: { themes: AppTheme[]; children: R
           </View>
         </ThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

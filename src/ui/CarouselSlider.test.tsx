@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CarouselSlider, type CarouselSliderProps } from './CarouselSlider';
 import { curves } from './curves';
@@ -27,7 +25,10 @@ function renderSlider(props: Partial<CarouselSliderProps> = {}) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const touch = () => fireGestureHandler(getByGestureTestId('carousel-pan'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+/** A touch event at (x, 100), `time` ms in. */
+const at = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, pageY: 100, timestamp } });
+/** A finger lands on a slide and lifts without moving: the slide keeps the touch. */
+const touch = () => fireEvent(screen.getByTestId('carousel'), 'startShouldSetResponderCapture', at(200, 0));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -35,24 +36,45 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const swipe = (changeX: number, velocityX: number) =>
-  fireGestureHandler(getByGestureTestId('carousel-pan'), [
-    { state: State.BEGAN, translationX: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: changeX, velocityX },
-    { state: State.END, translationX: changeX, velocityX },
-  ]);
+/**
+ * A drag of `changeX` px that ends at `velocityX` px/s, through the responder
+ * handshake: the strip is asked for the touch when it lands and when it moves,
+ * and gets the drag only when it asks for it.
+ */
+function swipe(changeX: number, velocityX: number) {
+  const box = screen.getByTestId('carousel');
+  fireEvent(box, 'startShouldSetResponderCapture', at(200, 1000));
+  // The last 50 ms of the drag run at the final speed.
+  const first = at(200 + changeX - velocityX * 0.05, 1100);
+  const last = at(200 + changeX, 1150);
+  if (!fireEvent(box, 'moveShouldSetResponderCapture', first)) return;
+  fireEvent(box, 'responderGrant', first);
+  fireEvent(box, 'responderMove', first);
+  fireEvent(box, 'responderMove', last);
+  fireEvent(box, 'responderRelease', last);
+}
 
 describe('CarouselSlider paging', () => {
   it.each([
     ['forward reports slide 1', -250, -800, [1]],
     ['back from the start reports slide 2', 250, 800, [2]],
     ['less than half-way without a fling settles back', -120, 0, []],
+    ['more than half-way without a fling pages on', -250, 0, [1]],
+    ['less than half-way with a fling pages on', -120, -800, [1]],
   ])('a swipe %s', (_name, changeX, velocityX, reported) => {
     const result = renderSlider({ autoPlay: false });
     swipe(changeX, velocityX);
     advance(1000);
     expect(result.reported).toEqual(reported);
+  });
+
+  it('leaves a touch that moves down before it moves across to the page', () => {
+    renderSlider({ autoPlay: false });
+    const box = screen.getByTestId('carousel');
+    fireEvent(box, 'startShouldSetResponderCapture', at(200, 1000));
+    const down = { nativeEvent: { pageX: 205, pageY: 120, timestamp: 1050 } };
+    expect(fireEvent(box, 'moveShouldSetResponderCapture', down)).toBe(false);
+    expect(fireEvent(box, 'moveShouldSetResponderCapture', at(-50, 1100))).toBe(false);
   });
 
   it('does not page before the first slide when paging is not endless', () => {

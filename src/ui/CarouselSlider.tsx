@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  runOnJS,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import { _getRealIndex, basePage, enlargeFactorInput, pagesAround } from './carouselIndex';
+import { _getRealIndex, basePage, ENLARGE_BREAKS, enlargeFactorInput, pagesAround } from './carouselIndex';
+import { easings } from './curves';
 import { useAutoPlayTimer } from './useAutoPlayTimer';
 
 /** A horizontally paging strip of slides, optionally endless, auto-playing and enlarging the centred slide. */
@@ -37,14 +34,31 @@ export interface CarouselSliderProps {
 
 export const AUTO_PLAY_ANIMATION_MS = 800;
 const SETTLE_MS = 300;
+/** px/s */
 const FLING_VELOCITY = 500;
-const fastOutSlowIn = Easing.bezier(0.4, 0.0, 0.2, 1.0);
-const easeOut = Easing.bezierFn(0.0, 0.0, 0.58, 1.0);
+/** How far (px) a touch moves across before it drags the strip, or down before it is left to the page. */
+const DRAG_SLOP = 10;
+/** A finger resting this long (ms) before it lifts has no speed left to fling with. */
+const FLING_RESTS_MS = 100;
+
+interface Drag {
+  startX: number;
+  startY: number;
+  /** The touch moved down before it moved across: it is the page's, not the strip's. */
+  refused: boolean;
+  /** The strip has the touch. */
+  dragging: boolean;
+  startPage: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
 
 /**
- * The carousel of the home page's banners and of a product's pictures. The paging,
- * the drag and the enlargement run on the UI thread; the JS thread only wakes for
- * the 4 s ticks and when the current slide changes.
+ * The carousel of the home page's banners and of a product's pictures, on React
+ * Native's own animation and touch system (no gesture or worklet library, so the
+ * web build's start carries neither). The slides sit on one animated page number:
+ * auto-play and a drag's settling animate it, a drag sets it.
  */
 export function CarouselSlider({
   aspectRatio,
@@ -63,86 +77,137 @@ export function CarouselSlider({
   // after a round of layout, and the layout corrects the width where it differs.
   const [width, setWidth] = useState(screen.width);
   const [current, setCurrent] = useState(base);
-  const position = useSharedValue(base);
-  const dragStart = useSharedValue(base);
+  const [position] = useState(() => new Animated.Value(base));
+  const at = useRef(base);
 
-  // What the timers and the page reaction read: always the newest settings.
-  const latest = useRef({ base, count, onSlideChanged, enableInfiniteScroll });
+  // What the timers, the listener and the touch handlers read: always the newest settings.
+  const pageWidth = width * (viewportFraction > 0 ? viewportFraction : 1);
+  const lastPage = enableInfiniteScroll ? Number.POSITIVE_INFINITY : Math.max(count - 1, 0);
+  const latest = useRef({ base, count, onSlideChanged, enableInfiniteScroll, pageWidth, lastPage });
   useEffect(() => {
-    latest.current = { base, count, onSlideChanged, enableInfiniteScroll };
+    latest.current = { base, count, onSlideChanged, enableInfiniteScroll, pageWidth, lastPage };
   });
   const currentPage = useRef(base);
 
-  const onPage = useCallback((page: number) => {
-    if (page === currentPage.current) return;
-    currentPage.current = page;
-    setCurrent(page);
-    const { base: b, count: n, onSlideChanged: report } = latest.current;
-    if (n > 0) report(_getRealIndex(page, b, n));
-  }, []);
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      at.current = value;
+      const page = Math.round(value);
+      if (page === currentPage.current) return;
+      currentPage.current = page;
+      setCurrent(page);
+      const { base: b, count: n, onSlideChanged: report } = latest.current;
+      if (n > 0) report(_getRealIndex(page, b, n));
+    });
+    return () => {
+      position.removeListener(id);
+      position.stopAnimation();
+    };
+  }, [position]);
 
-  useAnimatedReaction(
-    () => Math.round(position.get()),
-    (page, previous) => {
-      if (page !== previous) runOnJS(onPage)(page);
-    },
-    [onPage],
+  const animateTo = useCallback(
+    (page: number, duration: number) =>
+      Animated.timing(position, { toValue: page, duration, easing: easings.fastOutSlowIn, useNativeDriver: false }).start(),
+    [position],
   );
 
   const nextPage = useCallback(() => {
     const { count: n, enableInfiniteScroll: endless } = latest.current;
     const next = currentPage.current + 1;
     if (!endless && next > n - 1) return;
-    position.set(withTiming(next, { duration: AUTO_PLAY_ANIMATION_MS, easing: fastOutSlowIn }));
-  }, [position]);
+    animateTo(next, AUTO_PLAY_ANIMATION_MS);
+  }, [animateTo]);
 
   const pauseOnTouch = useAutoPlayTimer(autoPlay && count > 0, pauseAutoPlayOnTouch, nextPage);
 
-  // The drag reads its sizes from shared values, so one gesture serves every layout.
-  const pageWidth = width * (viewportFraction > 0 ? viewportFraction : 1);
-  const dragWidth = useSharedValue(0);
-  const lastPage = useSharedValue(0);
-  useEffect(() => {
-    dragWidth.set(pageWidth);
-    lastPage.set(enableInfiniteScroll ? Number.POSITIVE_INFINITY : Math.max(count - 1, 0));
-  }, [dragWidth, lastPage, pageWidth, enableInfiniteScroll, count]);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('carousel-pan')
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        .onBegin(() => {
-          // The first contact of any touch or drag rests auto-play (when a pause is set).
-          runOnJS(pauseOnTouch)();
-        })
-        .onStart(() => {
-          cancelAnimation(position);
-          dragStart.set(position.get());
-        })
-        .onUpdate((event) => {
-          const w = dragWidth.get();
-          if (w <= 0) return;
-          const moved = dragStart.get() - event.translationX / w;
-          position.set(Math.min(Math.max(moved, 0), lastPage.get()));
-        })
-        .onFinalize((event) => {
-          if (dragWidth.get() <= 0) return;
-          const at = position.get();
-          let target = Math.round(at);
-          if (event.velocityX < -FLING_VELOCITY) target = Math.floor(at) + 1;
-          else if (event.velocityX > FLING_VELOCITY) target = Math.ceil(at) - 1;
-          target = Math.min(Math.max(target, 0), lastPage.get());
-          if (target !== at) position.set(withTiming(target, { duration: SETTLE_MS, easing: fastOutSlowIn }));
-        }),
-    [pauseOnTouch, position, dragStart, dragWidth, lastPage],
-  );
+  const drag = useRef<Drag | undefined>(undefined);
+  const touches = useMemo(() => {
+    const settle = () => {
+      const { pageWidth: w, lastPage: last } = latest.current;
+      const ended = drag.current;
+      drag.current = undefined;
+      if (!ended || w <= 0) return;
+      const from = at.current;
+      let target = Math.round(from);
+      if (ended.velocity < -FLING_VELOCITY) target = Math.floor(from) + 1;
+      else if (ended.velocity > FLING_VELOCITY) target = Math.ceil(from) - 1;
+      target = Math.min(Math.max(target, 0), last);
+      if (target !== from) animateTo(target, SETTLE_MS);
+    };
+    return {
+      // Asked of every touch that lands on the strip, before any slide: the first
+      // contact rests auto-play (when a pause is set) and the slide keeps the touch.
+      onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+        pauseOnTouch();
+        // A second finger during a drag leaves the drag to the first.
+        if (drag.current?.dragging) return false;
+        const { pageX, pageY, timestamp } = event.nativeEvent;
+        drag.current = {
+          startX: pageX,
+          startY: pageY,
+          refused: false,
+          dragging: false,
+          startPage: at.current,
+          lastX: pageX,
+          lastTime: timestamp,
+          velocity: 0,
+        };
+        return false;
+      },
+      // The strip takes the touch from its slide once it moves across, unless it moved down first.
+      onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+        const touch = drag.current;
+        if (!touch || touch.refused) return false;
+        const { pageX, pageY } = event.nativeEvent;
+        if (Math.abs(pageY - touch.startY) > DRAG_SLOP) {
+          touch.refused = true;
+          return false;
+        }
+        return Math.abs(pageX - touch.startX) > DRAG_SLOP;
+      },
+      onResponderGrant: (event: GestureResponderEvent) => {
+        const touch = drag.current;
+        if (touch) {
+          touch.dragging = true;
+          position.stopAnimation();
+          touch.startPage = at.current;
+          touch.lastX = event.nativeEvent.pageX;
+          touch.lastTime = event.nativeEvent.timestamp;
+        }
+        // Native scroll views may not take over a drag in progress.
+        return true;
+      },
+      onResponderMove: (event: GestureResponderEvent) => {
+        const touch = drag.current;
+        const { pageWidth: w, lastPage: last } = latest.current;
+        if (!touch || w <= 0) return;
+        const { pageX, timestamp } = event.nativeEvent;
+        if (timestamp > touch.lastTime) touch.velocity = ((pageX - touch.lastX) / (timestamp - touch.lastTime)) * 1000;
+        touch.lastX = pageX;
+        touch.lastTime = timestamp;
+        const moved = touch.startPage - (pageX - touch.startX) / w;
+        position.setValue(Math.min(Math.max(moved, 0), last));
+      },
+      onResponderRelease: (event: GestureResponderEvent) => {
+        const touch = drag.current;
+        if (touch && event.nativeEvent.timestamp - touch.lastTime > FLING_RESTS_MS) touch.velocity = 0;
+        settle();
+      },
+      onResponderTerminate: settle,
+      onResponderTerminationRequest: () => false,
+    };
+  }, [animateTo, pauseOnTouch, position]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const boxHeight = aspectRatio > 0 ? width / aspectRatio : 0;
   const slideHeight = aspectRatio > 0 ? screen.width / aspectRatio : 0;
-  const box = (
-    <View style={[styles.box, aspectRatio > 0 ? { aspectRatio } : null]} onLayout={onLayout} testID="carousel">
+  return (
+    <View
+      style={[styles.box, aspectRatio > 0 ? { aspectRatio } : null]}
+      onLayout={onLayout}
+      testID="carousel"
+      {...(count > 0 ? touches : null)}
+    >
       {count > 0 && width > 0
         ? pagesAround(current, viewportFraction, enableInfiniteScroll ? undefined : count).map((page) => (
             <Slide
@@ -161,13 +226,11 @@ export function CarouselSlider({
         : null}
     </View>
   );
-  if (count === 0) return box;
-  return <GestureDetector gesture={pan}>{box}</GestureDetector>;
 }
 
 interface SlideProps {
   page: number;
-  position: SharedValue<number>;
+  position: Animated.Value;
   pageWidth: number;
   offset: number;
   boxHeight: number;
@@ -176,17 +239,28 @@ interface SlideProps {
   children: ReactNode;
 }
 
-/** One page of the strip, placed and sized from the fractional page on the UI thread. */
+/** One page of the strip, placed and sized from the fractional page. */
 function Slide({ page, position, pageWidth, offset, boxHeight, slideHeight, enlarge, children }: SlideProps) {
-  const pageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (page - position.get()) * pageWidth + offset }],
-  }));
-  const slideStyle = useAnimatedStyle(() => ({
-    height: slideHeight * (enlarge ? easeOut(enlargeFactorInput(position.get() - page)) : 1),
-  }));
+  const translateX = useMemo(
+    () => position.interpolate({ inputRange: [page, page + 1], outputRange: [offset, offset - pageWidth] }),
+    [position, page, offset, pageWidth],
+  );
+  const height = useMemo(
+    () =>
+      enlarge
+        ? position
+            .interpolate({
+              inputRange: ENLARGE_BREAKS.map((distance) => page + distance),
+              outputRange: ENLARGE_BREAKS.map(enlargeFactorInput),
+              extrapolate: 'clamp',
+            })
+            .interpolate({ inputRange: [0, 1], outputRange: [0, slideHeight], easing: easings.easeOut })
+        : slideHeight,
+    [position, page, slideHeight, enlarge],
+  );
   return (
-    <Animated.View style={[styles.page, { width: pageWidth, height: boxHeight }, pageStyle]}>
-      <Animated.View style={[styles.slide, slideStyle]}>{children}</Animated.View>
+    <Animated.View style={[styles.page, { width: pageWidth, height: boxHeight, transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.slide, { height }]}>{children}</Animated.View>
     </Animated.View>
   );
 }

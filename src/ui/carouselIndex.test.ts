@@ -1,4 +1,4 @@
-import { _getRealIndex, enlargeFactorInput, pagesAround } from './carouselIndex';
+import { _getRealIndex, ENLARGE_BREAKS, enlargeFactorInput, pagesAround } from './carouselIndex';
 
 describe('_getRealIndex', () => {
   it.each([
@@ -25,6 +25,24 @@ describe('enlargeFactorInput', () => {
     [5, 0],
   ])('%d pages from the centre → %d', (distance, value) => {
     expect(enlargeFactorInput(distance)).toBeCloseTo(value);
+  });
+
+  // What the carousel's animated interpolation draws from the values at the breaks.
+  const throughBreaks = (distance: number) => {
+    const [first, ...rest] = ENLARGE_BREAKS;
+    if (distance <= first) return enlargeFactorInput(first);
+    let from = first;
+    for (const to of rest) {
+      if (distance <= to) {
+        const share = (distance - from) / (to - from);
+        return enlargeFactorInput(from) + share * (enlargeFactorInput(to) - enlargeFactorInput(from));
+      }
+      from = to;
+    }
+    return enlargeFactorInput(from);
+  };
+  it.each([-5, -10 / 3, -2.2, -1, -0.25, 0, 0.4, 1, 2.9, 10 / 3, 4])('is drawn exactly through its breaks at %d pages', (distance) => {
+    expect(throughBreaks(distance)).toBeCloseTo(enlargeFactorInput(distance));
   });
 });
 

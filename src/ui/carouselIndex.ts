@@ -13,14 +13,21 @@ export function _getRealIndex(position: number, base: number, length: number): n
   return remainder < 0 ? remainder + length : remainder;
 }
 
+const HEIGHT_LOST_PER_PAGE = 0.3;
+
 /**
  * How much of its full height a slide keeps at `distance` pages from the centre:
  * 1 at the centre, ease-out(0.7) one page away, 0 from 3⅓ pages on.
  */
 export function enlargeFactorInput(distance: number): number {
-  'worklet';
-  return Math.min(Math.max(1 - 0.3 * Math.abs(distance), 0), 1);
+  return Math.min(Math.max(1 - HEIGHT_LOST_PER_PAGE * Math.abs(distance), 0), 1);
 }
+
+/**
+ * The distances between which `enlargeFactorInput` runs in a straight line, so an
+ * animated interpolation through its values there (clamped beyond) draws it exactly.
+ */
+export const ENLARGE_BREAKS = [-1 / HEIGHT_LOST_PER_PAGE, 0, 1 / HEIGHT_LOST_PER_PAGE];
 
 /**
  * The pages to keep mounted around the current one: enough to fill the view when a
