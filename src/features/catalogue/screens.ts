@@ -3,12 +3,12 @@ import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 export const catalogueScreens = {
   FashionProductListNew: lazyScreen(() => import('./FashionProductListNew/FashionProductListNew'), 'FashionProductListNew'),
-  FilterNew: lazyScreen(() => import('./FilterNew/FilterNew'), 'FilterNew'),
+  FilterNew: lazyScreen(() => import('@/navigation/gestureScreens'), 'FilterNew'),
   AllCategory: lazyScreen(() => import('./AllCategory/AllCategory'), 'AllCategory'),
   Fashion: lazyScreen(() => import('./Fashion/Fashion'), 'Fashion'),
-  SubCategory: lazyScreen(() => import('./SubCategory/SubCategory'), 'SubCategory'),
-  SubCategory2: lazyScreen(() => import('./SubCategory/SubCategory2'), 'SubCategory2'),
-  SubCategory3: lazyScreen(() => import('./SubCategory/SubCategory3'), 'SubCategory3'),
-  LastSearched: lazyScreen(() => import('./LastPages/LastSearched'), 'LastSearched'),
-  LastViewed: lazyScreen(() => import('./LastPages/LastViewed'), 'LastViewed'),
+  SubCategory: lazyScreen(() => import('./SubCategory/subCategoryScreens'), 'SubCategory'),
+  SubCategory2: lazyScreen(() => import('./SubCategory/subCategoryScreens'), 'SubCategory2'),
+  SubCategory3: lazyScreen(() => import('./SubCategory/subCategoryScreens'), 'SubCategory3'),
+  LastSearched: lazyScreen(() => import('./LastPages/lastPageScreens'), 'LastSearched'),
+  LastViewed: lazyScreen(() => import('./LastPages/lastPageScreens'), 'LastViewed'),
 } satisfies ScreenEntries;

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function SavedListBody({
     );
   }
   return (
-    <FlashList
+    <LongList
       testID={testID}
       data={rows}
       keyExtractor={(_, index) => String(index)}

@@ -3,7 +3,7 @@ import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 export const productScreens = {
   ProductDetails: lazyScreen(() => import('./ProductDetails/ProductDetails'), 'ProductDetails'),
-  PhotoZoom: lazyScreen(() => import('./PhotoZoom/PhotoZoom'), 'PhotoZoom'),
-  MyWishList: lazyScreen(() => import('./MyWishList/MyWishList'), 'MyWishList'),
-  SharedCat: lazyScreen(() => import('./SharedCat/SharedCat'), 'SharedCat'),
+  PhotoZoom: lazyScreen(() => import('@/navigation/gestureScreens'), 'PhotoZoom'),
+  MyWishList: lazyScreen(() => import('./savedListScreens'), 'MyWishList'),
+  SharedCat: lazyScreen(() => import('./savedListScreens'), 'SharedCat'),
 } satisfies ScreenEntries;

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback, useRef } from 'react';
 import {
   Image,
@@ -93,7 +93,7 @@ export function EarningByReferral() {
         <Image source={noRecordFound} style={styles.empty} accessibilityLabel="No record found" />
       ) : (
         <View style={styles.card}>
-          <FlashList
+          <LongList
             testID="earning-list"
             data={page.earnings}
             keyExtractor={keyOf}

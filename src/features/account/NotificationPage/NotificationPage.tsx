@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -35,7 +35,7 @@ export function NotificationPage() {
   return (
     <View style={styles.page}>
       <AccountAppBar title="Notifications" background="#FFFFFF" foreground="#000000" />
-      <FlashList
+      <LongList
         testID="notification-list"
         data={page.notifications}
         keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -119,7 +119,7 @@ export function Cart1() {
         </Pressable>
       </View>
       {showRows ? (
-        <FlashList
+        <LongList
           testID="cart-list"
           data={state.cartList}
           keyExtractor={keyOf}

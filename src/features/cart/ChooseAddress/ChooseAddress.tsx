@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import {
   Image,
@@ -92,7 +92,7 @@ export function ChooseAddress() {
           ) : (
             <>
               <View style={styles.list}>
-                <FlashList
+                <LongList
                   testID="address-list"
                   data={shown}
                   extraData={state.selected}

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -47,7 +47,7 @@ export function CouponOffers() {
       </View>
       {page.hasLoaded && !empty ? (
         <View style={styles.card}>
-          <FlashList
+          <LongList
             testID="coupon-list"
             data={page.coupons}
             keyExtractor={keyOf}

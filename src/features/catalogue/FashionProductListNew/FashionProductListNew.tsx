@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -131,7 +131,7 @@ export function FashionProductListNew() {
         </View>
       </View>
       <Freeze freeze={covered}>
-        <FlashList
+        <LongList
           testID="product-grid"
           data={state.productRows}
           numColumns={2}

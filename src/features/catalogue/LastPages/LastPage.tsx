@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -66,7 +66,7 @@ export function LastPage({ kind }: { kind: LastPageKind }) {
           </Pressable>
         }
       />
-      <FlashList
+      <LongList
         testID="last-page-grid"
         data={state.productRows}
         numColumns={2}

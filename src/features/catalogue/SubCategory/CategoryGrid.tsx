@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { textOf, type JsonObject } from '@/api/reply';
@@ -24,7 +24,7 @@ export function CategoryGrid({
   const { width } = useWindowDimensions();
   const size = Math.max(0, (width - GAP) / 2);
   return (
-    <FlashList
+    <LongList
       testID="category-grid"
       data={entries}
       numColumns={2}

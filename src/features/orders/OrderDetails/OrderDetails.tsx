@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { objectOf, textOf } from '@/api/reply';
@@ -36,7 +36,7 @@ export function OrderDetails() {
     <View style={styles.page} testID="OrderDetails">
       <OrdersAppBar title={order ? `#${textOf(order.order_reference)}` : '...'} />
       {order ? (
-        <FlashList
+        <LongList
           data={items}
           keyExtractor={(item, index) => `${index}:${textOf(item.order_item_id)}`}
           renderItem={({ item, index }) => (

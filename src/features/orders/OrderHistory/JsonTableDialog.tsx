@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -38,7 +38,7 @@ export function JsonTableDialog({ rows, onClose }: { rows: readonly JsonObject[]
             ))}
           </View>
           <View style={{ height: bodyHeight, width: widths.reduce((a, b) => a + b, 0) }}>
-            <FlashList
+            <LongList
               data={rowIndexes}
               keyExtractor={(index) => String(index)}
               renderItem={({ item: r }) => (

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -82,7 +82,7 @@ export function OrderHistory() {
           <AppText>No data found</AppText>
         </View>
       ) : (
-        <FlashList
+        <LongList
           testID="order-list"
           data={state.orders}
           keyExtractor={keyOf}

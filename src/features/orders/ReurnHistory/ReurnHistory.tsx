@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -56,7 +56,7 @@ export function ReurnHistory() {
           <AppText>No data found</AppText>
         </View>
       ) : (
-        <FlashList
+        <LongList
           testID="return-list"
           data={state.returnList}
           keyExtractor={keyOf}

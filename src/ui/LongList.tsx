@@ -1,0 +1,1 @@
+export { FlashList as LongList } from '@shopify/flash-list';
