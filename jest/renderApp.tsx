@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { AppShell } from '@/AppShell';
-import { navigationRef } from '@/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RouteName } from '@/navigation/routes';
 import { buildThemes } from '@/theme/themes';
@@ -25,4 +25,22 @@ export function stackNames(): string[] {
 /** Lets pending replies and effects run: waits (up to 5 s) until no request of the app is on the wire. */
 export function flush(): Promise<void> {
   return settleRequests();
+}
+
+/**
+ * Starts the app on `base` and pushes a screen over it, each step let settle;
+ * gives the pushed screen's result for the screens that hand one back.
+ */
+export async function openOver<N extends RouteName>(
+  base: RouteName,
+  ...pushed: Parameters<typeof push<N>>
+) {
+  renderApp(base);
+  await flush();
+  let result!: ReturnType<typeof push<N>>;
+  await act(async () => {
+    result = push(...pushed);
+  });
+  await flush();
+  return { result };
 }

@@ -7,16 +7,16 @@ import { push } from '@/navigation/navigation';
 import { screens } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { setGlobalAccessToken } from '@/session/globals';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
 async function openBook() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) });
+  signIn();
   setGlobalAccessToken('token-101');
   renderApp('WelcomeScreen');
   await flush();
