@@ -3,9 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { DialogFrame } from '@/ui/DialogFrame';
 
-import { BAR_BLUE } from '../CartAppBar';
+import { BAR_BLUE } from './CartAppBar';
 
-/** Asks for a real name in the profile; "Go" and a tap outside both lead there. */
+/**
+ * A name the shop will not ship to, at checkout or on a new address: asks for a
+ * real name in the profile; "Go" and a tap outside both lead there.
+ */
 export function NameDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
