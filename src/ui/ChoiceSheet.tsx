@@ -1,17 +1,18 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 
 /**
- * Choices on a sheet that slides up from the foot of the screen, under the
- * caller's heading, with "Cancel" apart below them; a tap outside or the back
- * key cancel too. Choosing leaves closing to the caller.
+ * Choices on a sheet that slides up from the foot of the screen, under a title
+ * (and a line of message), with "Cancel" apart below them; a tap outside or the
+ * back key cancel too. Choosing leaves closing to the caller.
  */
 export function ChoiceSheet<C extends string>({
   visible,
   closeLabel,
-  header,
+  title,
+  titleStyle,
+  message,
   choices,
   choiceColor,
   cancelColor,
@@ -21,7 +22,10 @@ export function ChoiceSheet<C extends string>({
   visible: boolean;
   /** Names the area outside the sheet for screen readers. */
   closeLabel: string;
-  header: ReactNode;
+  title: string;
+  /** Over the grey 13-point title. */
+  titleStyle?: StyleProp<TextStyle>;
+  message?: string;
   /** Each choice with the words it shows. */
   choices: readonly (readonly [C, string])[];
   choiceColor: string;
@@ -34,7 +38,10 @@ export function ChoiceSheet<C extends string>({
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={closeLabel} />
       <View style={styles.sheet}>
         <View style={styles.group}>
-          {header}
+          <View style={styles.head}>
+            <AppText style={[styles.title, titleStyle]}>{title}</AppText>
+            {message ? <AppText style={styles.message}>{message}</AppText> : null}
+          </View>
           {choices.map(([choice, label]) => (
             <Pressable
               key={choice}
@@ -62,6 +69,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   group: { backgroundColor: '#F9F9F9', borderRadius: 12, marginTop: 8, overflow: 'hidden' },
+  head: { alignItems: 'center', padding: 14 },
+  title: { color: '#8F8F8F', fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  message: { color: '#8F8F8F', fontSize: 13, textAlign: 'center', marginTop: 4 },
   action: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0, 0, 0, 0.2)',

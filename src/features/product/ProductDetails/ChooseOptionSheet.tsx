@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
 import type { ShareApp } from '@/platform/share';
-import { AppText } from '@/ui/AppText';
 import { ChoiceSheet } from '@/ui/ChoiceSheet';
 
 const APPS: [ShareApp, string][] = [
@@ -26,12 +23,8 @@ export function ChooseOptionSheet({
     <ChoiceSheet
       visible={visible}
       closeLabel="Close options"
-      header={
-        <>
-          <AppText style={styles.title}>Choose Option</AppText>
-          <AppText style={styles.message}>Your options are</AppText>
-        </>
-      }
+      title="Choose Option"
+      message="Your options are"
       choices={APPS}
       choiceColor="#007AFF"
       cancelColor="#007AFF"
@@ -40,14 +33,3 @@ export function ChooseOptionSheet({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: '#8F8F8F', fontSize: 13, fontWeight: '600', textAlign: 'center', paddingTop: 14 },
-  message: {
-    color: '#8F8F8F',
-    fontSize: 13,
-    textAlign: 'center',
-    paddingTop: 4,
-    paddingBottom: 14,
-  },
-});
