@@ -1,28 +1,30 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { JsonObject } from '@/api/reply';
 import { AppText } from '@/ui/AppText';
 import { scrollMetricsOf } from '@/ui/scrollMetrics';
 
 import { nearListEnd } from './listPaging';
+
+// Both histories' records carry their order's id; a card is known by its place and that id.
+const keyOf = (record: JsonObject, index: number): string => `${index}:${String(record.order_id)}`;
 
 /**
  * The body of the order and return histories: "No data found" while there is
  * nothing, else the cards, asking for the next page once a scroll or a drag
  * comes within `endDistance` of the end.
  */
-export function HistoryList<T>({
+export function HistoryList({
   testID,
   data,
-  keyExtractor,
   renderItem,
   endDistance,
   loadMore,
 }: {
   testID: string;
-  data: readonly T[];
-  keyExtractor: (item: T, index: number) => string;
-  renderItem: ListRenderItem<T>;
+  data: readonly JsonObject[];
+  renderItem: ListRenderItem<JsonObject>;
   endDistance?: number;
   loadMore: () => void;
 }) {
@@ -40,7 +42,7 @@ export function HistoryList<T>({
     <FlashList
       testID={testID}
       data={data}
-      keyExtractor={keyExtractor}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       onScroll={onScroll}
       onScrollEndDrag={onScroll}

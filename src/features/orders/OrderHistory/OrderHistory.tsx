@@ -18,8 +18,6 @@ import { useOrderHistory } from './useOrderHistory';
 
 const BORDER = '#455A64';
 
-const keyOf = (order: OrderRecord, index: number): string => `${index}:${String(order.order_id)}`;
-
 /** The reseller's orders: search, status filter, one card per order, a page of 15 at a time. */
 export function OrderHistory() {
   const {
@@ -67,13 +65,7 @@ export function OrderHistory() {
           <AppText>Select Status</AppText>
         </Pressable>
       </View>
-      <HistoryList
-        testID="order-list"
-        data={state.orders}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        loadMore={loadMore}
-      />
+      <HistoryList testID="order-list" data={state.orders} renderItem={renderItem} loadMore={loadMore} />
       <LoadingOverlay visible={isLoading} />
       {state.filterOpen ? (
         <MultiSelectDialog items={ORDER_STATUS_GROUPS} initialValues={state.selectedStatuses} onClose={onFilterClosed} />

@@ -12,8 +12,6 @@ import { returnOrderId, type ReturnRecord } from '../returnRecord';
 import { ReturnCard } from './ReturnCard';
 import { useReurnHistory } from './useReurnHistory';
 
-const keyOf = (record: ReturnRecord, index: number): string => `${index}:${String(record.order_id)}`;
-
 /** The user's returns, page by page, with a search box; a card opens the return's details. */
 export function ReurnHistory() {
   const { state, searchText, getreturnhistorysearch, loadMore } = useReurnHistory();
@@ -44,7 +42,6 @@ export function ReurnHistory() {
       <HistoryList
         testID="return-list"
         data={state.returnList}
-        keyExtractor={keyOf}
         renderItem={renderItem}
         endDistance={RETURN_END_DISTANCE}
         loadMore={loadMore}
