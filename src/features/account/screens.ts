@@ -12,7 +12,7 @@ import { PaymentPolicies } from './InfoPages/PaymentPolicies';
 import { ReturnCancelation } from './InfoPages/ReturnCancelation';
 import { Terms } from './InfoPages/Terms';
 import { NotificationPage } from './NotificationPage/NotificationPage';
-import { ReferralPageNew } from './ReferralPageNew';
+import { ReferralPageNew } from './ReferralPageNew/ReferralPageNew';
 import { Screen2 } from './Screen2/Screen2';
 
 export const accountScreens: ScreenEntries = {

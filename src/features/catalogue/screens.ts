@@ -2,8 +2,8 @@ import type { ScreenEntries } from '@/navigation/screenRegistry';
 
 import { AllCategory } from './AllCategory/AllCategory';
 import { Fashion } from './Fashion/Fashion';
-import { FashionProductListNew } from './FashionProductListNew';
-import { FilterNew } from './FilterNew';
+import { FashionProductListNew } from './FashionProductListNew/FashionProductListNew';
+import { FilterNew } from './FilterNew/FilterNew';
 import { LastSearched } from './LastPages/LastSearched';
 import { LastViewed } from './LastPages/LastViewed';
 import { SubCategory } from './SubCategory/SubCategory';

@@ -1,21 +1,13 @@
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { HomePage } from './HomePage';
-import { LoginPageNew } from './LoginPageNew';
-import { OnboardingMainPage } from './OnboardingMainPage';
-import { OtpPageNew } from './OtpPageNew';
-import { PushMessaging } from './PushMessaging';
-import { SignUp } from './SignUp';
-import { SignUpScreen } from './SignUpScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { HomePage } from './HomePage/HomePage';
+import { OnboardingMainPage } from './OnboardingMainPage/OnboardingMainPage';
+import { PushMessaging } from './PushMessaging/PushMessaging';
+import { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
 
 export const shellScreens: ScreenEntries = {
   PushMessaging,
   OnboardingMainPage,
   WelcomeScreen,
   HomePage,
-  LoginPageNew,
-  OtpPageNew,
-  SignUp,
-  SignUpScreen,
 };

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logLine } from '@/api/log';
+import { hasCode, listOf, messageOf, objectOf, type JsonObject, type Reply } from '@/api/reply';
+import { commeonMethod2 } from '@/api/requests';
+import { push } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { readSession } from '@/session/readSession';
+import { handleSessionExpired } from '@/session/sessionPatterns';
+import { useIsMounted } from '@/session/useIsMounted';
+import { presentToast } from '@/ui/toast';
+
+import { filtersAddress, listingKindOf, pageAddress } from './productListAddress';
+import { PAGE_SIZE, withSort, type SortOrder } from '../productListPaging';
+import type { ProductSummary } from '../productSummary';
+
+export type ProductListParams = RootStackParamList['FashionProductListNew'];
+
+/** The screen's state (`_FashionProductListState`). */
+export interface ProductListState {
+  bearerToken: string;
+  productRows: ProductSummary[];
+  nextPage: number;
+  hasMorePages: boolean;
+  pageLoading: boolean;
+  filtersLoading: boolean;
+  pageArrived: boolean;
+  querySuffix: string;
+  filterReply: JsonObject;
+  /** Counts the sort and filter restarts; a page reply of an earlier listing is dropped. */
+  listing: number;
+}
+
+const initialState: ProductListState = {
+  bearerToken: '',
+  productRows: [],
+  nextPage: 1,
+  hasMorePages: true,
+  pageLoading: false,
+  filtersLoading: false,
+  pageArrived: false,
+  querySuffix: '',
+  filterReply: {},
+  listing: 0,
+};
+
+/** Paging, sort and filter of one product listing. */
+export function useFashionProductList(params: ProductListParams) {
+  const { listId, endpoint, url } = params;
+  const isMounted = useIsMounted();
+  // The live state, read by the request handlers; `view` is its last published copy.
+  const live = useRef<ProductListState>(initialState);
+  const [view, setView] = useState<ProductListState>(initialState);
+
+  const update = useCallback((change: Partial<ProductListState>) => {
+    live.current = { ...live.current, ...change };
+    setView(live.current);
+  }, []);
+
+  const requestPage = useCallback(async (): Promise<void> => {
+    for (;;) {
+      const { nextPage, querySuffix, bearerToken, listing } = live.current;
+      update({ pageLoading: true });
+      const address = pageAddress({ listId, endpoint, url }, nextPage, querySuffix);
+      let reply: Reply | undefined;
+      try {
+        reply = await commeonMethod2(address, bearerToken);
+      } catch (error) {
+        logLine('product list page failed:', nextPage, (error as Error).message);
+      }
+      if (!isMounted()) return;
+      // A sort or filter restarted the listing while this page was on its way:
+      // its rows belong to the old listing, and the new one now gets its first page.
+      if (listing !== live.current.listing) continue;
+      if (!reply) {
+        update({ pageLoading: false, filtersLoading: false });
+        return;
+      }
+      const body = reply.body;
+      if (hasCode(body, 200)) {
+        const rows = listOf(body.data).filter((row): row is ProductSummary => objectOf(row) !== undefined);
+        update({
+          productRows: [...live.current.productRows, ...rows],
+          hasMorePages: Array.isArray(body.data) && body.data.length >= PAGE_SIZE,
+          nextPage: nextPage + 1,
+          pageArrived: true,
+          pageLoading: false,
+          filtersLoading: false,
+        });
+        return;
+      }
+      update({ pageLoading: false, filtersLoading: false });
+      if (handleSessionExpired(body)) return;
+      const message = messageOf(body);
+      if (message !== undefined) presentToast(message, 0);
+      return;
+    }
+  }, [endpoint, isMounted, listId, update, url]);
+
+  /** The end of the grid came into reach: one page at a time, none after the last. */
+  const loadMore = useCallback(() => {
+    const { hasMorePages, pageLoading } = live.current;
+    if (hasMorePages && !pageLoading) void requestPage();
+  }, [requestPage]);
+
+  const getFiltersVal = useCallback(async () => {
+    update({ filtersLoading: true });
+    try {
+      const reply = await commeonMethod2(filtersAddress(listId), live.current.bearerToken);
+      if (isMounted()) update({ filterReply: reply.body });
+    } catch (error) {
+      logLine('filters failed:', listId, (error as Error).message);
+    } finally {
+      if (isMounted()) update({ filtersLoading: false });
+    }
+  }, [isMounted, listId, update]);
+
+  /** A new sort or filter: the grid empties and the new listing starts at page 1. */
+  const restart = useCallback(
+    (querySuffix: string) => {
+      update({
+        productRows: [],
+        querySuffix,
+        nextPage: 1,
+        hasMorePages: true,
+        listing: live.current.listing + 1,
+      });
+      // With a page outstanding, its reply hands over to the new listing.
+      if (!live.current.pageLoading) void requestPage();
+    },
+    [requestPage, update],
+  );
+
+  const sortBy = useCallback(
+    (order: SortOrder) => restart(withSort(live.current.querySuffix, order)),
+    [restart],
+  );
+
+  const openFilter = useCallback(async () => {
+    if (live.current.productRows.length === 0) {
+      presentToast('No products to filter', 0);
+      return;
+    }
+    const suffix = await push('FilterNew', { filterData: live.current.filterReply });
+    if (isMounted() && suffix) restart(suffix);
+  }, [isMounted, restart]);
+
+  useEffect(() => {
+    let cancelled = false;
+    // checkSavedData: the token first, then the first page and the filters side by side.
+    void readSession().then(({ token }) => {
+      if (cancelled) return;
+      update({ bearerToken: token });
+      void requestPage();
+      void getFiltersVal();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [getFiltersVal, requestPage, update]);
+
+  return {
+    state: view,
+    isCategoryListing: listingKindOf({ listId, endpoint, url }) === 'category',
+    loadMore,
+    sortBy,
+    openFilter,
+  };
+}
