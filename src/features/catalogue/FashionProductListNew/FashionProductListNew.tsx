@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -99,11 +98,7 @@ export function FashionProductListNew() {
         background={css(theme.primaryColor)}
         foreground={white}
         onBack={() => pop()}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.home}>
-            <Icon name="home" size={24} color={white} />
-          </Pressable>
-        }
+        onHome={goHome}
       />
       <View style={styles.controls}>
         <View style={[styles.control, { height: height / 16 }]}>
@@ -175,7 +170,6 @@ export function FashionProductListNew() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E0E2E0' },
-  home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   controls: { flexDirection: 'row' },
   control: { flex: 1, backgroundColor: '#FFFFFF' },
   controlLabel: { flexDirection: 'row', alignItems: 'center' },

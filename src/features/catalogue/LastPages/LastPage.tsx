@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,7 +14,6 @@ import { goHome } from '@/session/sessionPatterns';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
-import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
@@ -60,11 +58,7 @@ export function LastPage({ kind }: { kind: LastPageKind }) {
         background={css(theme.primaryColor)}
         foreground={WHITE}
         onBack={() => pop()}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.home}>
-            <Icon name="home" size={24} color={WHITE} />
-          </Pressable>
-        }
+        onHome={goHome}
       />
       <FlashList
         testID="last-page-grid"
@@ -99,7 +93,6 @@ export function LastPage({ kind }: { kind: LastPageKind }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E0E2E0' },
-  home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   grid: { padding: GAP / 2 },
   cell: { padding: GAP / 2 },
   footer: { height: 80, alignItems: 'center', justifyContent: 'space-evenly' },
