@@ -10,7 +10,11 @@ import { SERVER_FAILURE_TEXT } from './useOverlayRequest';
  * the orders pages tell it (unless a form POST's request layer already did),
  * the account pages say nothing, as elsewhere in the app.
  */
-export function reportFailure(what: string, error: unknown, { tellLostConnection }: { tellLostConnection: boolean }): void {
+export function reportFailure(
+  what: string,
+  error: unknown,
+  { tellLostConnection }: { tellLostConnection: boolean },
+): void {
   logLine(`${what} failed:`, error instanceof Error ? error.message : String(error));
   if (error instanceof ReplyFormatError || tellLostConnection) presentToast(SERVER_FAILURE_TEXT, 0);
 }

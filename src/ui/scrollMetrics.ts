@@ -7,7 +7,9 @@ export interface ScrollMetrics {
   content: number;
 }
 
-export const scrollMetricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
+export const scrollMetricsOf = ({
+  nativeEvent,
+}: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
   offset: nativeEvent.contentOffset.y,
   viewport: nativeEvent.layoutMeasurement.height,
   content: nativeEvent.contentSize.height,

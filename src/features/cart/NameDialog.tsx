@@ -13,7 +13,9 @@ export function NameDialog({ visible, onClose }: { visible: boolean; onClose: ()
   if (!visible) return null;
   return (
     <DialogFrame onDismiss={onClose}>
-      <AppText style={styles.text}>You don&apos;t have valid name. Please update in profile settings</AppText>
+      <AppText style={styles.text}>
+        You don&apos;t have valid name. Please update in profile settings
+      </AppText>
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.go}>
         <AppText style={styles.goText}>Go</AppText>
       </Pressable>
@@ -23,6 +25,12 @@ export function NameDialog({ visible, onClose }: { visible: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginBottom: 20 },
-  go: { alignSelf: 'center', backgroundColor: BAR_BLUE, borderRadius: 8, paddingHorizontal: 40, paddingVertical: 10 },
+  go: {
+    alignSelf: 'center',
+    backgroundColor: BAR_BLUE,
+    borderRadius: 8,
+    paddingHorizontal: 40,
+    paddingVertical: 10,
+  },
   goText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });
