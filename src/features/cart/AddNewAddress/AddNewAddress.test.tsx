@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { getPreferences } from '@/session/preferences';
 import type { UserRecord } from '@/session/userRecord';
 import { currentToast } from '@/ui/toast';
 
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
+import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import { withShopServer } from '../../../../jest/shopServer';
 import { signIn } from '../../../../jest/signIn';
 
@@ -43,7 +43,7 @@ const submit = async () => {
 
 /** Stand-ins for the profile pages the form leads to. */
 function withProfilePages(onBank: () => Promise<void> = async () => undefined) {
-  Object.assign(screens, {
+  standInScreens({
     EditProfile: () => <Text>EditProfile stand-in</Text>,
     BankAccount: function BankStandIn() {
       const { pop } = useScreenResult<'BankAccount'>();
@@ -56,9 +56,7 @@ function withProfilePages(onBank: () => Promise<void> = async () => undefined) {
   });
 }
 
-afterEach(() => {
-  for (const name of ['EditProfile', 'BankAccount']) delete (screens as Record<string, unknown>)[name];
-});
+afterEach(restoreScreens);
 
 describe('before the form', () => {
   it.each(['My TEST shop', 'Reseller One'])('a user named "%s" is told to update the name, then edits the profile', async (name) => {

@@ -4,12 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation';
-import { screens } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 
 import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
+import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import type { ShopServer } from '../../../../shop-server';
 
 const ADDRESS = {
@@ -66,7 +66,7 @@ const sendsAgainIfOpen =
   };
 
 async function changeAddress() {
-  Object.assign(screens, { ChooseAddress: ChooseAddressStandIn });
+  standInScreens({ ChooseAddress: ChooseAddressStandIn });
   await openAndTap(pressText('Choose Address'))();
   fireEvent.press(await screen.findByText('ChooseAddress stand-in'));
   await flush();
@@ -75,9 +75,7 @@ async function changeAddress() {
   await flush();
 }
 
-afterEach(() => {
-  delete (screens as Record<string, unknown>).ChooseAddress;
-});
+afterEach(restoreScreens);
 
 hostileReplyTable([
   { method: 'GET', path: '/api/v3/cart', open: openCart, usable: leaves },
