@@ -20,15 +20,20 @@ function renderSlider(props: Partial<CarouselSliderProps> = {}) {
       {...props}
     />,
   );
-  fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 200 } } });
+  fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 200 } },
+  });
   return { reported, view };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** A touch event at (x, 100), `time` ms in. */
-const at = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, pageY: 100, timestamp } });
+const at = (pageX: number, timestamp: number) => ({
+  nativeEvent: { pageX, pageY: 100, timestamp },
+});
 /** A finger lands on a slide and lifts without moving: the slide keeps the touch. */
-const touch = () => fireEvent(screen.getByTestId('carousel'), 'startShouldSetResponderCapture', at(200, 0));
+const touch = () =>
+  fireEvent(screen.getByTestId('carousel'), 'startShouldSetResponderCapture', at(200, 0));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -132,7 +137,9 @@ describe('CarouselSlider auto-play', () => {
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     const { reported, view } = renderSlider({ pauseAutoPlayOnTouch: 10_000 });
-    const ticks = started.mock.results.filter((_, i) => started.mock.calls[i][1] === 4000).map((r) => r.value);
+    const ticks = started.mock.results
+      .filter((_, i) => started.mock.calls[i][1] === 4000)
+      .map((r) => r.value);
     expect(ticks).toHaveLength(1);
     view.unmount();
     expect(cleared.mock.calls.map((call) => call[0])).toEqual(expect.arrayContaining(ticks));
@@ -170,7 +177,12 @@ describe('CarouselSlider slide sizes', () => {
 
   it.each([
     ['without enlargement every slide is as high as a full-width one', false, [full], [full, full]],
-    ['with enlargement a slide loses height with its distance from the centre', true, [full], [twoAway, near]],
+    [
+      'with enlargement a slide loses height with its distance from the centre',
+      true,
+      [full],
+      [twoAway, near],
+    ],
   ])('%s', (_name, enlargeCenterPage, first, second) => {
     renderSlider({ autoPlay: false, enlargeCenterPage, viewportFraction: 0.8 });
     expect(heightsOf('first')).toEqual(first.map((h) => expect.closeTo(h, 3)));

@@ -8,7 +8,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { _getRealIndex, basePage, ENLARGE_BREAKS, enlargeFactorInput, pagesAround } from './carouselIndex';
+import {
+  _getRealIndex,
+  basePage,
+  ENLARGE_BREAKS,
+  enlargeFactorInput,
+  pagesAround,
+} from './carouselIndex';
 import { easings } from './curves';
 import { useAutoPlayTimer } from './useAutoPlayTimer';
 
@@ -107,7 +113,12 @@ export function CarouselSlider({
 
   const animateTo = useCallback(
     (page: number, duration: number) =>
-      Animated.timing(position, { toValue: page, duration, easing: easings.fastOutSlowIn, useNativeDriver: false }).start(),
+      Animated.timing(position, {
+        toValue: page,
+        duration,
+        easing: easings.fastOutSlowIn,
+        useNativeDriver: false,
+      }).start(),
     [position],
   );
 
@@ -182,7 +193,8 @@ export function CarouselSlider({
         const { pageWidth: w, lastPage: last } = latest.current;
         if (!touch || w <= 0) return;
         const { pageX, timestamp } = event.nativeEvent;
-        if (timestamp > touch.lastTime) touch.velocity = ((pageX - touch.lastX) / (timestamp - touch.lastTime)) * 1000;
+        if (timestamp > touch.lastTime)
+          touch.velocity = ((pageX - touch.lastX) / (timestamp - touch.lastTime)) * 1000;
         touch.lastX = pageX;
         touch.lastTime = timestamp;
         const moved = touch.startPage - (pageX - touch.startX) / w;
@@ -190,7 +202,8 @@ export function CarouselSlider({
       },
       onResponderRelease: (event: GestureResponderEvent) => {
         const touch = drag.current;
-        if (touch && event.nativeEvent.timestamp - touch.lastTime > FLING_RESTS_MS) touch.velocity = 0;
+        if (touch && event.nativeEvent.timestamp - touch.lastTime > FLING_RESTS_MS)
+          touch.velocity = 0;
         settle();
       },
       onResponderTerminate: settle,
@@ -209,20 +222,22 @@ export function CarouselSlider({
       {...(count > 0 ? touches : null)}
     >
       {count > 0 && width > 0
-        ? pagesAround(current, viewportFraction, enableInfiniteScroll ? undefined : count).map((page) => (
-            <Slide
-              key={page}
-              page={page}
-              position={position}
-              pageWidth={pageWidth}
-              offset={(width - pageWidth) / 2}
-              boxHeight={boxHeight}
-              slideHeight={slideHeight}
-              enlarge={enlargeCenterPage}
-            >
-              {items[_getRealIndex(page, base, count)]}
-            </Slide>
-          ))
+        ? pagesAround(current, viewportFraction, enableInfiniteScroll ? undefined : count).map(
+            (page) => (
+              <Slide
+                key={page}
+                page={page}
+                position={position}
+                pageWidth={pageWidth}
+                offset={(width - pageWidth) / 2}
+                boxHeight={boxHeight}
+                slideHeight={slideHeight}
+                enlarge={enlargeCenterPage}
+              >
+                {items[_getRealIndex(page, base, count)]}
+              </Slide>
+            ),
+          )
         : null}
     </View>
   );
@@ -240,9 +255,22 @@ interface SlideProps {
 }
 
 /** One page of the strip, placed and sized from the fractional page. */
-function Slide({ page, position, pageWidth, offset, boxHeight, slideHeight, enlarge, children }: SlideProps) {
+function Slide({
+  page,
+  position,
+  pageWidth,
+  offset,
+  boxHeight,
+  slideHeight,
+  enlarge,
+  children,
+}: SlideProps) {
   const translateX = useMemo(
-    () => position.interpolate({ inputRange: [page, page + 1], outputRange: [offset, offset - pageWidth] }),
+    () =>
+      position.interpolate({
+        inputRange: [page, page + 1],
+        outputRange: [offset, offset - pageWidth],
+      }),
     [position, page, offset, pageWidth],
   );
   const height = useMemo(
@@ -254,12 +282,18 @@ function Slide({ page, position, pageWidth, offset, boxHeight, slideHeight, enla
               outputRange: ENLARGE_BREAKS.map(enlargeFactorInput),
               extrapolate: 'clamp',
             })
-            .interpolate({ inputRange: [0, 1], outputRange: [0, slideHeight], easing: easings.easeOut })
+            .interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, slideHeight],
+              easing: easings.easeOut,
+            })
         : slideHeight,
     [position, page, slideHeight, enlarge],
   );
   return (
-    <Animated.View style={[styles.page, { width: pageWidth, height: boxHeight, transform: [{ translateX }] }]}>
+    <Animated.View
+      style={[styles.page, { width: pageWidth, height: boxHeight, transform: [{ translateX }] }]}
+    >
       <Animated.View style={[styles.slide, { height }]}>{children}</Animated.View>
     </Animated.View>
   );

@@ -7,7 +7,9 @@ import type { FlashListProps } from '@shopify/flash-list';
 // way before the screen first draws.
 const library = import('@shopify/flash-list');
 const FlashList = lazy(() =>
-  library.then((module) => ({ default: module.FlashList as ComponentType<FlashListProps<unknown>> })),
+  library.then((module) => ({
+    default: module.FlashList as ComponentType<FlashListProps<unknown>>,
+  })),
 );
 
 /** `FlashList`, drawn once the list library has come. */

@@ -35,15 +35,20 @@ describe('enlargeFactorInput', () => {
     for (const to of rest) {
       if (distance <= to) {
         const share = (distance - from) / (to - from);
-        return enlargeFactorInput(from) + share * (enlargeFactorInput(to) - enlargeFactorInput(from));
+        return (
+          enlargeFactorInput(from) + share * (enlargeFactorInput(to) - enlargeFactorInput(from))
+        );
       }
       from = to;
     }
     return enlargeFactorInput(from);
   };
-  it.each([-5, -10 / 3, -2.2, -1, -0.25, 0, 0.4, 1, 2.9, 10 / 3, 4])('is drawn exactly through its breaks at %d pages', (distance) => {
-    expect(throughBreaks(distance)).toBeCloseTo(enlargeFactorInput(distance));
-  });
+  it.each([-5, -10 / 3, -2.2, -1, -0.25, 0, 0.4, 1, 2.9, 10 / 3, 4])(
+    'is drawn exactly through its breaks at %d pages',
+    (distance) => {
+      expect(throughBreaks(distance)).toBeCloseTo(enlargeFactorInput(distance));
+    },
+  );
 });
 
 describe('pagesAround', () => {

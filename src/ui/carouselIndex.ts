@@ -33,7 +33,11 @@ export const ENLARGE_BREAKS = [-1 / HEIGHT_LOST_PER_PAGE, 0, 1 / HEIGHT_LOST_PER
  * The pages to keep mounted around the current one: enough to fill the view when a
  * slide takes only `viewportFraction` of its width, plus one on each side for a drag.
  */
-export function pagesAround(current: number, viewportFraction: number, count: number | undefined): number[] {
+export function pagesAround(
+  current: number,
+  viewportFraction: number,
+  count: number | undefined,
+): number[] {
   const fraction = viewportFraction > 0 ? viewportFraction : 1;
   const reach = Math.ceil((1 / fraction - 1) / 2) + 1;
   const pages: number[] = [];

@@ -1,8 +1,8 @@
-import { LongList } from '@/ui/LongList';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/api/reply';
+import { LongList } from '@/ui/LongList';
 
 const noRecordFound = require('../../../assets/norecordfound.png');
 

@@ -1,4 +1,3 @@
-import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { goHome } from '@/session/sessionPatterns';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { AppText } from '@/ui/AppText';
+import { LongList } from '@/ui/LongList';
 
 import { AddressCard } from '../AddressCard';
 import { cartColors } from '../cartColors';

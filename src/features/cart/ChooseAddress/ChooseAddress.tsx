@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LongList } from '@/ui/LongList';
 import { useCallback } from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { Icon } from '@/ui/Icon';
 import { RotatingSquareSpinner } from '@/ui/LoadingOverlay';
+import { LongList } from '@/ui/LongList';
 
 import { BAR_BLUE, CartAppBar } from '../CartAppBar';
 import type { AddressRecord } from '../cartRecords';

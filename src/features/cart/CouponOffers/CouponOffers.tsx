@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LongList } from '@/ui/LongList';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,7 @@ import { goHome } from '@/session/sessionPatterns';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { LongList } from '@/ui/LongList';
 
 import DiscountPicture from '../../../../assets/discount_blue.svg';
 import { BAR_BLUE, CartAppBar } from '../CartAppBar';

@@ -1,7 +1,7 @@
-import { LongList } from '@/ui/LongList';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { textOf, type JsonObject } from '@/api/reply';
+import { LongList } from '@/ui/LongList';
 
 import { CategoryCell } from './CategoryCell';
 

@@ -1,4 +1,3 @@
-import { LongList } from '@/ui/LongList';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { JsonObject } from '@/api/reply';
 import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
 import { DialogFrame } from '@/ui/DialogFrame';
+import { LongList } from '@/ui/LongList';
 import { RaisedButton } from '@/ui/RaisedButton';
 
 import { CELL_SIZE, columnWidths, HEADER_SIZE, jsonTable } from './jsonTable';
