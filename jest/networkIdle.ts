@@ -48,18 +48,18 @@ type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 /**
  * Lets pending replies and what they start land in the screen: waits until no
- * request of the app is on the wire (at most `limitMs`). Like the library's
+ * request of the app is on the wire and nothing is `loading` (at most `limitMs`). Like the library's
  * `waitFor`, the screen runs on its own while it waits (replies, timers and
  * frames arrive as on a phone), then what is still queued is drawn.
  */
-export async function settleRequests(limitMs = 5000): Promise<void> {
+export async function settleRequests(limitMs = 5000, loading: () => boolean = () => false): Promise<void> {
   const deadline = realNow() + limitMs;
   const environment = globalThis as ActEnvironment;
   const previous = environment.IS_REACT_ACT_ENVIRONMENT;
   environment.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     await sleep(0);
-    while (pending > 0 && realNow() < deadline) await sleep(2);
+    while ((pending > 0 || loading()) && realNow() < deadline) await sleep(2);
     // What the last replies started (a render, its effects).
     await sleep(0);
   } finally {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '@/AppShell';
 import { navigationRef } from '@/navigation/navigation';
@@ -6,7 +6,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RouteName } from '@/navigation/routes';
 import { buildThemes } from '@/theme/themes';
 
-import { settleRequests } from './networkIdle';
+import { pendingRequests, settleRequests } from './networkIdle';
 
 /** Renders the whole app frame (navigator, dialogs, toasts) starting on one screen. */
 export function renderApp(initialRouteName: RouteName = 'PushMessaging') {
@@ -22,7 +22,23 @@ export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-/** Lets pending replies and effects run: waits (up to 5 s) until no request of the app is on the wire. */
-export function flush(): Promise<void> {
-  return settleRequests();
+/** Whether code loaded on first showing (a screen, the result animation) is still on the way. */
+function codeLoading(): boolean {
+  try {
+    return screen.queryAllByTestId('code-loading', { includeHiddenElements: true }).length > 0;
+  } catch {
+    // Nothing rendered (a test of the store alone): no screen to wait for.
+    return false;
+  }
+}
+
+/**
+ * Lets pending replies and effects run: waits (up to 5 s) until everything
+ * shown has its code and no request of the app is on the wire. A screen that
+ * comes in asks the server once it is drawn: a second wait catches what its
+ * first effects sent.
+ */
+export async function flush(): Promise<void> {
+  await settleRequests(5000, codeLoading);
+  if (pendingRequests() > 0 || codeLoading()) await settleRequests(5000, codeLoading);
 }

@@ -74,8 +74,10 @@ if KAVORIN_API_SERVER_URL="http://127.0.0.1:${E2E_SHOP_PORT}" \
   KAVORIN_PAYMENT_CLIENT_ID=c0ffee0123456789abcdef01234567 \
   KAVORIN_PAYMENT_CLIENT_SECRET=5ec7e70123456789abcdef0123456789abcdef01 \
   KAVORIN_PAYMENT_REQUEST_ID=kavorin-e2e \
-  npx expo export --platform web --output-dir dist > test-results/export.log 2>&1; then
+  npx expo export --platform web --output-dir dist --source-maps > test-results/export.log 2>&1; then
   node scripts/bundle-size.js dist
+  # The maps are for the size report only: the build the journeys and a browser load stays as it ships.
+  find dist -name '*.map' -delete
   echo "== end-to-end journeys"
   node_tests e2e 180000 --test-concurrency=1 e2e/*.journey.ts
   if [ -n "${BENCH:-}" ]; then

@@ -1,13 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 
 import { navigationRef, settleClosedScreens } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
+import { ScreenLoading } from './ScreenLoading';
 import { screenOptionsFor } from './screenOptions';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens off the start come with their first showing; the boundary is per screen,
+// so the screens below stay drawn while one comes in.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
 
 export function RootNavigator({ initialRouteName = 'PushMessaging' }: { initialRouteName?: RouteName }) {
   const entries = Object.entries(screens) as [RouteName, ComponentType][];
@@ -16,6 +23,7 @@ export function RootNavigator({ initialRouteName = 'PushMessaging' }: { initialR
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenLayout={ScreenLayout}
       >
         {entries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={screenOptionsFor(name)} />

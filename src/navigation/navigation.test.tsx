@@ -20,7 +20,9 @@ function MockFilterStandIn() {
   );
 }
 
-jest.mock('@/features/catalogue/screens', () => ({ catalogueScreens: { FilterNew: MockFilterStandIn } }));
+jest.mock('@/features/catalogue/screens', () => ({
+  catalogueScreens: { ...jest.requireActual('@/features/catalogue/screens').catalogueScreens, FilterNew: MockFilterStandIn },
+}));
 
 describe('screens that hand back results', () => {
   it('push resolves with what pop hands back', async () => {

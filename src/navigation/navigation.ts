@@ -100,8 +100,3 @@ export function settleClosedScreens(state: NavigationState | undefined): void {
 export function currentRouteName(): RouteName | undefined {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined;
 }
-
-/** Whether the app has a screen under the name (routes are declared before their screens are built). */
-export function hasScreen(name: RouteName): boolean {
-  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
-}

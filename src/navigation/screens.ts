@@ -6,10 +6,9 @@ import { productScreens } from '@/features/product/screens';
 import { shellScreens } from '@/features/shell/screens';
 import { signinScreens } from '@/features/signin/screens';
 
-import type { ScreenEntries } from './screenRegistry';
-import type { RouteName } from './routes';
+import type { ScreenTable } from './screenRegistry';
 
-export const screens: ScreenEntries = {
+export const screens: ScreenTable = {
   ...shellScreens,
   ...signinScreens,
   ...catalogueScreens,
@@ -18,7 +17,3 @@ export const screens: ScreenEntries = {
   ...ordersScreens,
   ...accountScreens,
 };
-
-export function isRegistered(name: RouteName): boolean {
-  return name in screens;
-}

@@ -1,33 +1,19 @@
-import LottieView from 'lottie-react-native';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-import { prepareLottie } from './lottieRuntime';
+import type { ResultKind } from './ResultPlayer';
 
-const ANIMATIONS = {
-  success: require('../../lottie/success.json'),
-  warning: require('../../lottie/warning.json'),
-};
-
-prepareLottie();
+// The animation player is a large part of the web build that only the result
+// sheets use: it comes with the first sheet shown, in a chunk of its own.
+const ResultPlayer = lazy(() => import('./ResultPlayer').then((module) => ({ default: module.ResultPlayer })));
 
 /** The shipped success or warning animation, played once, as high as the given share of the screen. */
-export function ResultAnimation({
-  kind,
-  heightShare,
-}: {
-  kind: keyof typeof ANIMATIONS;
-  heightShare: number;
-}) {
+export function ResultAnimation({ kind, heightShare }: { kind: ResultKind; heightShare: number }) {
   const { height } = useWindowDimensions();
   const size = height * heightShare;
   return (
-    <LottieView
-      testID={`${kind}-animation`}
-      source={ANIMATIONS[kind]}
-      autoPlay
-      loop={false}
-      style={{ width: size, height: size }}
-      webStyle={{ width: size, height: size }}
-    />
+    <Suspense fallback={<View style={{ width: size, height: size }} testID="code-loading" />}>
+      <ResultPlayer kind={kind} size={size} />
+    </Suspense>
   );
 }

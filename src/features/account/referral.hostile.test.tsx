@@ -14,7 +14,12 @@ jest.mock('@/features/orders/screens', () => {
   const { Text } = jest.requireActual('react-native') as {
     Text: ComponentType<{ children: string }>;
   };
-  return { ordersScreens: { OrderHistory: () => <Text>Order history stand-in</Text> } };
+  return {
+    ordersScreens: {
+      ...jest.requireActual('@/features/orders/screens').ordersScreens,
+      OrderHistory: () => <Text>Order history stand-in</Text>,
+    },
+  };
 });
 
 async function open(route: RouteName, preferences: Record<string, string> = {}) {

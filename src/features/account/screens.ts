@@ -1,33 +1,19 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { BankAccount } from './BankAccount/BankAccount';
-import { EditProfile } from './EditProfile/EditProfile';
-import { ProfilePage } from './ProfilePage/ProfilePage';
-import { EarningByReferral } from './EarningByReferral/EarningByReferral';
-import { FeedBack } from './FeedBack/FeedBack';
-import { AboutPage } from './InfoPages/AboutPage';
-import { IncentiveStructure } from './InfoPages/IncentiveStructure';
-import { MarginPolicy } from './InfoPages/MarginPolicy';
-import { PaymentPolicies } from './InfoPages/PaymentPolicies';
-import { ReturnCancelation } from './InfoPages/ReturnCancelation';
-import { Terms } from './InfoPages/Terms';
-import { NotificationPage } from './NotificationPage/NotificationPage';
-import { ReferralPageNew } from './ReferralPageNew/ReferralPageNew';
-import { Screen2 } from './Screen2/Screen2';
-
-export const accountScreens: ScreenEntries = {
-  ReferralPageNew,
-  ProfilePage,
-  BankAccount,
-  EditProfile,
-  Screen2,
-  EarningByReferral,
-  FeedBack,
-  NotificationPage,
-  AboutPage,
-  Terms,
-  MarginPolicy,
-  PaymentPolicies,
-  IncentiveStructure,
-  ReturnCancelation,
-};
+export const accountScreens = {
+  ReferralPageNew: lazyScreen(() => import('./ReferralPageNew/ReferralPageNew'), 'ReferralPageNew'),
+  ProfilePage: lazyScreen(() => import('./ProfilePage/ProfilePage'), 'ProfilePage'),
+  BankAccount: lazyScreen(() => import('./BankAccount/BankAccount'), 'BankAccount'),
+  EditProfile: lazyScreen(() => import('./EditProfile/EditProfile'), 'EditProfile'),
+  Screen2: lazyScreen(() => import('./Screen2/Screen2'), 'Screen2'),
+  EarningByReferral: lazyScreen(() => import('./EarningByReferral/EarningByReferral'), 'EarningByReferral'),
+  FeedBack: lazyScreen(() => import('./FeedBack/FeedBack'), 'FeedBack'),
+  NotificationPage: lazyScreen(() => import('./NotificationPage/NotificationPage'), 'NotificationPage'),
+  AboutPage: lazyScreen(() => import('./InfoPages/AboutPage'), 'AboutPage'),
+  Terms: lazyScreen(() => import('./InfoPages/Terms'), 'Terms'),
+  MarginPolicy: lazyScreen(() => import('./InfoPages/MarginPolicy'), 'MarginPolicy'),
+  PaymentPolicies: lazyScreen(() => import('./InfoPages/PaymentPolicies'), 'PaymentPolicies'),
+  IncentiveStructure: lazyScreen(() => import('./InfoPages/IncentiveStructure'), 'IncentiveStructure'),
+  ReturnCancelation: lazyScreen(() => import('./InfoPages/ReturnCancelation'), 'ReturnCancelation'),
+} satisfies ScreenEntries;

@@ -1,15 +1,10 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { AddNewAddress } from './AddNewAddress/AddNewAddress';
-import { Cart1 } from './Cart1/Cart1';
-import { ChooseAddress } from './ChooseAddress/ChooseAddress';
-import { CouponOffers } from './CouponOffers/CouponOffers';
-import { ShippingPage } from './ShippingPage/ShippingPage';
-
-export const cartScreens: ScreenEntries = {
-  Cart1,
-  CouponOffers,
-  ChooseAddress,
-  AddNewAddress,
-  ShippingPage,
-};
+export const cartScreens = {
+  Cart1: lazyScreen(() => import('./Cart1/Cart1'), 'Cart1'),
+  CouponOffers: lazyScreen(() => import('./CouponOffers/CouponOffers'), 'CouponOffers'),
+  ChooseAddress: lazyScreen(() => import('./ChooseAddress/ChooseAddress'), 'ChooseAddress'),
+  AddNewAddress: lazyScreen(() => import('./AddNewAddress/AddNewAddress'), 'AddNewAddress'),
+  ShippingPage: lazyScreen(() => import('./ShippingPage/ShippingPage'), 'ShippingPage'),
+} satisfies ScreenEntries;

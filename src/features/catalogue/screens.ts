@@ -1,23 +1,14 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { AllCategory } from './AllCategory/AllCategory';
-import { Fashion } from './Fashion/Fashion';
-import { FashionProductListNew } from './FashionProductListNew/FashionProductListNew';
-import { FilterNew } from './FilterNew/FilterNew';
-import { LastSearched } from './LastPages/LastSearched';
-import { LastViewed } from './LastPages/LastViewed';
-import { SubCategory } from './SubCategory/SubCategory';
-import { SubCategory2 } from './SubCategory/SubCategory2';
-import { SubCategory3 } from './SubCategory/SubCategory3';
-
-export const catalogueScreens: ScreenEntries = {
-  FashionProductListNew,
-  FilterNew,
-  AllCategory,
-  Fashion,
-  SubCategory,
-  SubCategory2,
-  SubCategory3,
-  LastSearched,
-  LastViewed,
-};
+export const catalogueScreens = {
+  FashionProductListNew: lazyScreen(() => import('./FashionProductListNew/FashionProductListNew'), 'FashionProductListNew'),
+  FilterNew: lazyScreen(() => import('./FilterNew/FilterNew'), 'FilterNew'),
+  AllCategory: lazyScreen(() => import('./AllCategory/AllCategory'), 'AllCategory'),
+  Fashion: lazyScreen(() => import('./Fashion/Fashion'), 'Fashion'),
+  SubCategory: lazyScreen(() => import('./SubCategory/SubCategory'), 'SubCategory'),
+  SubCategory2: lazyScreen(() => import('./SubCategory/SubCategory2'), 'SubCategory2'),
+  SubCategory3: lazyScreen(() => import('./SubCategory/SubCategory3'), 'SubCategory3'),
+  LastSearched: lazyScreen(() => import('./LastPages/LastSearched'), 'LastSearched'),
+  LastViewed: lazyScreen(() => import('./LastPages/LastViewed'), 'LastViewed'),
+} satisfies ScreenEntries;

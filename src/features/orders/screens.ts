@@ -1,19 +1,12 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { OrderDetails } from './OrderDetails/OrderDetails';
-import { OrderHistory } from './OrderHistory/OrderHistory';
-import { Return } from './Return/Return';
-import { ReturnProductDetails } from './ReturnProductDetails/ReturnProductDetails';
-import { ReurnHistory } from './ReurnHistory/ReurnHistory';
-import { Review } from './Review/Review';
-import { WebViewPage } from './WebViewPage/WebViewPage';
-
-export const ordersScreens: ScreenEntries = {
-  OrderHistory,
-  OrderDetails,
-  Review,
-  WebViewPage,
-  Return,
-  ReurnHistory,
-  ReturnProductDetails,
-};
+export const ordersScreens = {
+  OrderHistory: lazyScreen(() => import('./OrderHistory/OrderHistory'), 'OrderHistory'),
+  OrderDetails: lazyScreen(() => import('./OrderDetails/OrderDetails'), 'OrderDetails'),
+  Review: lazyScreen(() => import('./Review/Review'), 'Review'),
+  WebViewPage: lazyScreen(() => import('./WebViewPage/WebViewPage'), 'WebViewPage'),
+  Return: lazyScreen(() => import('./Return/Return'), 'Return'),
+  ReurnHistory: lazyScreen(() => import('./ReurnHistory/ReurnHistory'), 'ReurnHistory'),
+  ReturnProductDetails: lazyScreen(() => import('./ReturnProductDetails/ReturnProductDetails'), 'ReturnProductDetails'),
+} satisfies ScreenEntries;

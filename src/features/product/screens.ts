@@ -1,13 +1,9 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { MyWishList } from './MyWishList/MyWishList';
-import { PhotoZoom } from './PhotoZoom/PhotoZoom';
-import { ProductDetails } from './ProductDetails/ProductDetails';
-import { SharedCat } from './SharedCat/SharedCat';
-
-export const productScreens: ScreenEntries = {
-  ProductDetails,
-  PhotoZoom,
-  MyWishList,
-  SharedCat,
-};
+export const productScreens = {
+  ProductDetails: lazyScreen(() => import('./ProductDetails/ProductDetails'), 'ProductDetails'),
+  PhotoZoom: lazyScreen(() => import('./PhotoZoom/PhotoZoom'), 'PhotoZoom'),
+  MyWishList: lazyScreen(() => import('./MyWishList/MyWishList'), 'MyWishList'),
+  SharedCat: lazyScreen(() => import('./SharedCat/SharedCat'), 'SharedCat'),
+} satisfies ScreenEntries;

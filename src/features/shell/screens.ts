@@ -5,9 +5,9 @@ import { OnboardingMainPage } from './OnboardingMainPage/OnboardingMainPage';
 import { PushMessaging } from './PushMessaging/PushMessaging';
 import { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
 
-export const shellScreens: ScreenEntries = {
+export const shellScreens = {
   PushMessaging,
   OnboardingMainPage,
   WelcomeScreen,
   HomePage,
-};
+} satisfies ScreenEntries;

@@ -1,13 +1,9 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenEntries } from '@/navigation/screenRegistry';
 
-import { LoginPageNew } from './LoginPageNew/LoginPageNew';
-import { OtpPageNew } from './OtpPageNew/OtpPageNew';
-import { SignUp } from './SignUp/SignUp';
-import { SignUpScreen } from './SignUpScreen/SignUpScreen';
-
-export const signinScreens: ScreenEntries = {
-  LoginPageNew,
-  OtpPageNew,
-  SignUp,
-  SignUpScreen,
-};
+export const signinScreens = {
+  LoginPageNew: lazyScreen(() => import('./LoginPageNew/LoginPageNew'), 'LoginPageNew'),
+  OtpPageNew: lazyScreen(() => import('./OtpPageNew/OtpPageNew'), 'OtpPageNew'),
+  SignUp: lazyScreen(() => import('./SignUp/SignUp'), 'SignUp'),
+  SignUpScreen: lazyScreen(() => import('./SignUpScreen/SignUpScreen'), 'SignUpScreen'),
+} satisfies ScreenEntries;

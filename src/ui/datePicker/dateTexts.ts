@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // The app's one locale is en_US: its date texts, narrow weekday names and Sunday-first weeks.
 export const dateTexts = {

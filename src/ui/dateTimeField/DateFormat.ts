@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 // Fields a pattern leaves out are read as those of 1 January 1970, local midnight.
 const PARSE_REFERENCE = new Date(1970, 0, 1);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { enc } from '@/api/endpoints';
 import { isJsonObject, listOf, textOf, type JsonObject } from '@/api/reply';

@@ -11,6 +11,7 @@ import { answerPicker, resetPickerDouble } from '../../../platform/imagePicker.w
 
 jest.mock('@/features/orders/screens', () => ({
   ordersScreens: {
+    ...jest.requireActual('@/features/orders/screens').ordersScreens,
     OrderHistory: (() => {
       const { Text: Shown } = jest.requireActual('react-native') as {
         Text: ComponentType<{ children: string }>;

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isRegistered } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { getPreferences } from '@/session/preferences';
 import { confirmLogout } from '@/session/sessionPatterns';
@@ -33,7 +32,7 @@ export function useProfilePage() {
 
   const openSection = useCallback((section: ListProfileSection) => {
     if (section.page === null) void confirmLogout();
-    else if (isRegistered(section.page)) void push(section.page);
+    else void push(section.page);
   }, []);
 
   return {

@@ -3,12 +3,12 @@ import { Pressable, Text } from 'react-native';
 
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
@@ -47,7 +47,7 @@ const submit = async () => {
 
 /** Stand-ins for the profile pages the form leads to. */
 function withProfilePages(onBank: () => Promise<void> = async () => undefined) {
-  Object.assign(screens, {
+  standInScreens({
     EditProfile: () => <Text>EditProfile stand-in</Text>,
     BankAccount: function BankStandIn() {
       const { pop } = useScreenResult<'BankAccount'>();
@@ -60,9 +60,7 @@ function withProfilePages(onBank: () => Promise<void> = async () => undefined) {
   });
 }
 
-afterEach(() => {
-  for (const name of ['EditProfile', 'BankAccount']) delete (screens as Record<string, unknown>)[name];
-});
+afterEach(restoreScreens);
 
 describe('before the form', () => {
   it.each(['My TEST shop', 'Reseller One'])('a user named "%s" is told to update the name, then edits the profile', async (name) => {

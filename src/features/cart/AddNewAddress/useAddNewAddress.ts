@@ -7,7 +7,6 @@ import { hasCode, hasStatus, objectOf, textOf } from '@/api/reply';
 import { commeonMethod2, commonMethod } from '@/api/requests';
 import { push, replace } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isRegistered } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { readSession, type SavedSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
@@ -73,9 +72,8 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   /** However the name dialog closes, the profile editor takes the form's place. */
   const goToProfile = useCallback(() => {
     setNameDialog(false);
-    if (isRegistered('EditProfile')) replace('EditProfile', { userData: user.current ?? {} });
-    else result.pop();
-  }, [result]);
+    replace('EditProfile', { userData: user.current ?? {} });
+  }, []);
 
   const checkPinCode = useCallback(
     (code: string) => {
@@ -144,7 +142,7 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   const submit = useCallback(async () => {
     if (!hasBankDetails(user.current)) {
       plainToast("You haven't updated your bank details.");
-      if (!isRegistered('BankAccount') || opening.current) return;
+      if (opening.current) return;
       opening.current = true;
       try {
         await push('BankAccount');

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef, push } from '@/navigation/navigation';
-import { screens } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import type { ShopServer } from '../../../../shop-server';
 
 const SIGNED_IN = {
@@ -76,7 +76,7 @@ const sendsAgainIfOpen =
   };
 
 async function changeAddress() {
-  Object.assign(screens, { ChooseAddress: ChooseAddressStandIn });
+  standInScreens({ ChooseAddress: ChooseAddressStandIn });
   await openAndTap(pressText('Choose Address'))();
   fireEvent.press(await screen.findByText('ChooseAddress stand-in'));
   await flush();
@@ -85,9 +85,7 @@ async function changeAddress() {
   await flush();
 }
 
-afterEach(() => {
-  delete (screens as Record<string, unknown>).ChooseAddress;
-});
+afterEach(restoreScreens);
 
 hostileReplyTable([
   { method: 'GET', path: '/api/v3/cart', open: openCart, usable: leaves },

@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 import type { AddressRecord, AppliedCoupon } from '@/features/cart/cartRecords';
 import { navigationRef } from '@/navigation/navigation';
 import type { ResultOf } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { getGlobalCartCount, setGlobalAccessToken } from '@/session/globals';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
@@ -90,7 +90,7 @@ function withStandIns(results: {
       );
     };
   }
-  Object.assign(screens, {
+  standInScreens({
     ChooseAddress: standIn('ChooseAddress'),
     CouponOffers: standIn('CouponOffers'),
     ShippingPage: () => <Text>ShippingPage stand-in</Text>,
@@ -103,10 +103,7 @@ async function pickFromStandIn(name: string) {
   await flush();
 }
 
-afterEach(() => {
-  for (const name of ['ChooseAddress', 'CouponOffers', 'ShippingPage'])
-    delete (screens as Record<string, unknown>)[name];
-});
+afterEach(restoreScreens);
 
 describe('loading the cart', () => {
   it('asks once with the token and shows the rows, the amounts and the split', async () => {

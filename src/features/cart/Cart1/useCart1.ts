@@ -5,7 +5,6 @@ import { logLine } from '@/api/log';
 import { hasCode, isJsonObject, messageOf, textOf, type Reply } from '@/api/reply';
 import { commeonMethod1, commeonMethod2, commeonMethoddelete } from '@/api/requests';
 import { push } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import { getGlobalAccessToken, setGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
@@ -265,7 +264,7 @@ export function useCart1() {
    */
   const chooseAddress = useCallback(
     async () => {
-      if (!isRegistered('ChooseAddress') || opening.current) return;
+      if (opening.current) return;
       const { paymentMode, cartList } = current.current;
       const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
       opening.current = true;
@@ -281,7 +280,7 @@ export function useCart1() {
   );
 
   const applyCoupon = useCallback(async () => {
-    if (!isRegistered('CouponOffers') || opening.current) return;
+    if (opening.current) return;
     const { paymentMode, vip } = current.current;
     opening.current = true;
     const coupon = await push('CouponOffers', {
@@ -311,7 +310,7 @@ export function useCart1() {
       update(() => ({ cartError: minimumOrderMessage(now.rules) }));
     } else if (!now.selectedAddress) {
       plainToast('Please Choose Address');
-    } else if (isRegistered('ShippingPage')) {
+    } else {
       void push('ShippingPage', {
         checkout: checkoutSummary(now, now.paymentMode, now.selectedAddress),
       });

@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import type { AddressRecord } from '@/features/cart/cartRecords';
 import { push } from '@/navigation/navigation';
-import { screens } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { setGlobalAccessToken } from '@/session/globals';
 import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
@@ -55,7 +55,7 @@ const searchFor = async (terms: string) => {
 
 /** The address form stands in as a page that closes when tapped. */
 function useFormStandIn() {
-  Object.assign(screens, {
+  standInScreens({
     AddNewAddress: function FormStandIn() {
       const { pop } = useScreenResult<'AddNewAddress'>();
       return (
@@ -67,9 +67,7 @@ function useFormStandIn() {
   });
 }
 
-afterEach(() => {
-  delete (screens as Record<string, unknown>).AddNewAddress;
-});
+afterEach(restoreScreens);
 
 describe('the address book', () => {
   it('pages at the end of the list, one page at a time, until a page comes back empty', async () => {

@@ -6,7 +6,6 @@ import { hasCode, isServerFailure, messageOf, textOf, type Reply } from '@/api/r
 import { commeonMethod2, commonMethod } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isRegistered } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { getGlobalAccessToken } from '@/session/globals';
 import { handleSessionExpired } from '@/session/sessionPatterns';
@@ -183,7 +182,7 @@ export function useChooseAddress(params: ChooseAddressParams) {
   );
 
   const addNewAddress = useCallback(async () => {
-    if (!isRegistered('AddNewAddress') || opening.current) return;
+    if (opening.current) return;
     opening.current = true;
     try {
       await push('AddNewAddress', { paymentMode: params.paymentMode, sellerId: params.sellerId });

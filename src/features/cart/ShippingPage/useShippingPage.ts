@@ -9,7 +9,6 @@ import { commeonMethod1, postFormWithBearer } from '@/api/requests';
 import { appConfig } from '@/config/config';
 import { push, replace, replaceAll } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isRegistered } from '@/navigation/screens';
 import { createSession, setPaymentCallbacks, startCheckout } from '@/platform/payment';
 import { setGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
@@ -232,7 +231,6 @@ export function useShippingPage() {
     if (busy.current || placed.current) return;
     if (!hasBankDetails(userRef.current)) {
       plainToast("You haven't updated your bank details.", 3000);
-      if (!isRegistered('BankAccount')) return;
       busy.current = true;
       await push('BankAccount').finally(() => (busy.current = false));
       await checkSavedData();
@@ -259,7 +257,7 @@ export function useShippingPage() {
   /** However the name dialog closes, the profile editor takes this page's place. */
   const closeNameDialog = useCallback(() => {
     setNameDialog(false);
-    if (isRegistered('EditProfile')) replace('EditProfile', { userData: userRef.current ?? {} });
+    replace('EditProfile', { userData: userRef.current ?? {} });
   }, []);
 
   const closeSheet = useCallback(() => setSheet(null), []);
@@ -274,7 +272,7 @@ export function useShippingPage() {
     }
     await clearCartCount();
     replaceAll('HomePage');
-    if (isRegistered('OrderHistory')) void push('OrderHistory');
+    void push('OrderHistory');
   }, [sheet]);
 
   return {

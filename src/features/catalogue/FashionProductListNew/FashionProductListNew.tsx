@@ -16,7 +16,6 @@ import { Freeze } from 'react-freeze';
 
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isRegistered } from '@/navigation/screens';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
 import { css } from '@/theme/colors';
@@ -62,7 +61,6 @@ export function FashionProductListNew() {
   const openProduct = useCallback(
     (row: ProductSummary) => {
       const productId = row.product_id;
-      if (!isRegistered('ProductDetails')) return;
       if (typeof productId !== 'string' && typeof productId !== 'number') return;
       void push('ProductDetails', { fromSearch: detailsFlag, productId });
     },

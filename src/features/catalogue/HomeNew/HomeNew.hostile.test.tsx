@@ -14,7 +14,10 @@ import { LONG_LIST_ROWS } from '../../../../shop-server';
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories cannot use imports */
 // The home page stands alone here, without the shell around it (HomePage.hostile.test.tsx has the shell).
 jest.mock('@/features/catalogue/screens', () => ({
-  catalogueScreens: { HomePage: require('@/features/catalogue/HomeNew/HomeNew').HomeNew },
+  catalogueScreens: {
+    ...jest.requireActual('@/features/catalogue/screens').catalogueScreens,
+    HomePage: require('@/features/catalogue/HomeNew/HomeNew').HomeNew,
+  },
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -24,8 +24,10 @@ jest.mock('@/features/catalogue/screens', () => {
   );
   return {
     catalogueScreens: {
+      ...jest.requireActual('@/features/catalogue/screens').catalogueScreens,
       HomePage: HomeNew,
       LastSearched: StandIn,
+      Fashion: StandIn,
       FashionProductListNew: StandIn,
       SubCategory: StandIn,
       AllCategory: StandIn,
@@ -40,7 +42,9 @@ jest.mock('@/features/product/screens', () => {
       <Text>Stand-in</Text>
     </Pressable>
   );
-  return { productScreens: { ProductDetails: StandIn } };
+  return {
+    productScreens: { ...jest.requireActual('@/features/product/screens').productScreens, ProductDetails: StandIn },
+  };
 });
 jest.mock('@/features/cart/screens', () => {
   const { Pressable, Text } = require('react-native');
@@ -50,7 +54,7 @@ jest.mock('@/features/cart/screens', () => {
       <Text>Stand-in</Text>
     </Pressable>
   );
-  return { cartScreens: { Cart1: StandIn } };
+  return { cartScreens: { ...jest.requireActual('@/features/cart/screens').cartScreens, Cart1: StandIn } };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -214,11 +218,11 @@ describe('opening screens', () => {
     expect(sent()).toEqual(['v3/home-new']);
   });
 
-  it('the strip opens sub-categories by id and name; screens not built yet open nothing', async () => {
+  it('the strip opens the fashion page, and sub-categories by id and name', async () => {
     await openHome();
     fireEvent.press(screen.getByLabelText('Fashion'));
-    await flush();
-    expect(stackNames()).toEqual(['HomePage']);
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'Fashion']));
+    await closeStandIn();
     fireEvent.press(screen.getByLabelText('Home & Kitchen'));
     await waitFor(() => expect(stackNames()).toEqual(['HomePage', 'SubCategory']));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({

@@ -7,7 +7,6 @@ import { hasCode, isJsonObject, listOf, messageOf, type JsonObject } from '@/api
 import { commeonMethod2 } from '@/api/requests';
 import { push as navigate } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { isRegistered } from '@/navigation/screens';
 import { openExternalUrl } from '@/platform/links';
 import { oneSignal } from '@/platform/oneSignal';
 import { getGlobalCartCount, setGlobalCartCount, subscribeGlobalCartCount } from '@/session/globals';
@@ -199,10 +198,9 @@ export function useHomeNew() {
     [isMounted, getCartCount, getVipStatus, getApiMethod],
   );
 
-  /** Opens another feature's screen once it is built, then runs the steps for its closing. */
+  /** Opens another feature's screen, then runs the steps for its closing. */
   const open = useCallback(
     async <N extends RouteName>(name: N, params: RootStackParamList[N], steps: AfterClose) => {
-      if (!isRegistered(name)) return;
       await (navigate as (n: N, p: RootStackParamList[N]) => Promise<unknown>)(name, params);
       await afterClose(steps);
     },

@@ -5,7 +5,6 @@ import { hasCode, listOf, objectOf, ReplyFormatError, type Reply } from '@/api/r
 import { commeonMethod2 } from '@/api/requests';
 import { addToWishList, wishlistPathFor } from '@/features/product/wishlistRequests';
 import { push } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
@@ -113,7 +112,6 @@ export function useLastPage(kind: LastPageKind) {
     async (index: number) => {
       const productId = live.current.productRows[index]?.id;
       if (typeof productId !== 'string' && typeof productId !== 'number') return;
-      if (!isRegistered('ProductDetails')) return;
       const wishlisted = await push('ProductDetails', { fromSearch: false, productId });
       if (wishlisted === true && isMounted()) setWishlistCount(index, 1);
     },

@@ -5,7 +5,6 @@ import { logLine } from '@/api/log';
 import { hasCode, hasStatus, messageOf, objectOf, textOf } from '@/api/reply';
 import { commeonMethod1, commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import { openExternalUrl } from '@/platform/links';
 import { shareText } from '@/platform/share';
 import { readSession } from '@/session/readSession';
@@ -156,7 +155,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
 
   const returnOrder = useCallback(() => {
     const first = orderData ? orderItems(orderData, 'order_details_new')[0] : undefined;
-    if (!first || !isRegistered('Return')) return;
+    if (!first) return;
     void push('Return', {
       orderId: textOf(first.order_id),
       orderSellerId: textOf(first.order_seller_id),
@@ -166,7 +165,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
   }, [orderData]);
 
   const openProduct = useCallback((productId: number | undefined) => {
-    if (productId !== undefined && isRegistered('ProductDetails')) void push('ProductDetails', { fromSearch: false, productId });
+    if (productId !== undefined) void push('ProductDetails', { fromSearch: false, productId });
   }, []);
 
   return {

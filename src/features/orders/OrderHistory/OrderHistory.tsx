@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { push } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -47,7 +46,7 @@ export function OrderHistory() {
   }, []);
   const onProduct = useCallback((order: OrderRecord) => {
     const productId = productIdOf(firstItem(order));
-    if (productId !== undefined && isRegistered('ProductDetails')) void push('ProductDetails', { fromSearch: false, productId });
+    if (productId !== undefined) void push('ProductDetails', { fromSearch: false, productId });
   }, []);
   const onVerify = useCallback((order: OrderRecord) => void getJson(order.order_id), [getJson]);
 

@@ -5,7 +5,6 @@ import { logLine } from '@/api/log';
 import { hasStatus, type JsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import { getPreferences } from '@/session/preferences';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { showReplyMessage } from '@/session/useOverlayRequest';
@@ -43,7 +42,7 @@ export function useMyWishList() {
   const openDetails = useCallback((row: JsonObject) => {
     logLine('clicked');
     const productId = wishlistDetailsId(row);
-    if (productId === undefined || !isRegistered('ProductDetails')) return;
+    if (productId === undefined) return;
     void push('ProductDetails', { fromSearch: false, productId });
   }, []);
 

@@ -4,7 +4,7 @@ import { apiBaseV1, apiBaseV2 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
 import { hasCode, textOf } from '@/api/reply';
 import { commeonMethod1, commeonMethod2 } from '@/api/requests';
-import { hasScreen, push } from '@/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { setGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
@@ -73,12 +73,9 @@ export function useCartButton(page: ProductPage) {
         presentToast('No Stock Left', 0);
         return;
       case 'goToCart':
-        // Until the cart page is part of the app the button opens nothing.
-        if (hasScreen('Cart1')) {
-          void push('Cart1').then(() => {
-            if (isMounted()) page.update({ addedToCart: false });
-          });
-        }
+        void push('Cart1').then(() => {
+          if (isMounted()) page.update({ addedToCart: false });
+        });
         return;
       case 'outOfStock':
         presentToast('Product is out of stock', 0);

@@ -5,7 +5,6 @@ import { logLine } from '@/api/log';
 import { hasCode, type JsonObject } from '@/api/reply';
 import { commeonMethoddelete } from '@/api/requests';
 import { push } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { showReplyMessage } from '@/session/useOverlayRequest';
 
@@ -24,7 +23,7 @@ export function useSharedCat() {
   const openDetails = useCallback((row: JsonObject) => {
     logLine('clicked');
     const productId = sharedDetailsId(row);
-    if (productId === undefined || !isRegistered('ProductDetails')) return;
+    if (productId === undefined) return;
     void push('ProductDetails', { fromSearch: false, productId });
   }, []);
 

@@ -54,7 +54,9 @@ jest.mock('../screens', () => ({
   },
 }));
 jest.mock('@/features/account/screens', () => ({
-  accountScreens: mockStandIns([
+  accountScreens: {
+    ...jest.requireActual('@/features/account/screens').accountScreens,
+    ...mockStandIns([
     'IncentiveStructure',
     'PaymentPolicies',
     'ReturnCancelation',
@@ -63,19 +65,25 @@ jest.mock('@/features/account/screens', () => ({
     'Screen2',
     'FeedBack',
     'ProfilePage',
-    'EditProfile',
-  ]),
+      'EditProfile',
+    ]),
+  },
 }));
 jest.mock('@/features/product/screens', () => ({
-  // The shared catalogue is left unbuilt: its entry still asks a guest to sign in.
-  productScreens: mockStandIns(['MyWishList', 'ProductDetails']),
+  productScreens: mockStandIns(['MyWishList', 'ProductDetails', 'SharedCat', 'PhotoZoom']),
 }));
 jest.mock('@/features/catalogue/screens', () => ({
-  catalogueScreens: mockStandIns(['FashionProductListNew']),
+  catalogueScreens: {
+    ...jest.requireActual('@/features/catalogue/screens').catalogueScreens,
+    ...mockStandIns(['FashionProductListNew']),
+  },
 }));
-// The return list is not built yet: its tab stays empty.
 jest.mock('./homeTabs', () => ({
-  homeTabs: { HomeNew: mockTabBody('HomeNew'), OrderHistory: mockTabBody('OrderHistory') },
+  homeTabs: {
+    HomeNew: mockTabBody('HomeNew'),
+    OrderHistory: mockTabBody('OrderHistory'),
+    ReurnHistory: mockTabBody('ReurnHistory'),
+  },
 }));
 
 jest.mock('@/platform/appVersion', () => ({ getAppVersion: async () => '2.4.1' }));
@@ -187,12 +195,12 @@ describe('the drawer for a signed-in user', () => {
     expect(screen.getByText('Logout')).toBeTruthy();
   });
 
-  it('an entry whose screen is not built yet opens nothing', async () => {
+  it('"My Shared Catlog" opens the shared catalogue above the shell', async () => {
     signIn();
     await openShell();
     await openDrawer();
     await tap('My Shared Catlog');
-    expect(stackNames()).toEqual(['HomePage']);
+    expect(stackNames()).toEqual(['HomePage', 'SharedCat']);
     expect(currentToast()).toBeNull();
   });
 
@@ -305,7 +313,7 @@ describe('tabs and the back key', () => {
       .filter((tab) => tab.props.accessibilityState?.selected)
       .map((tab) => tab.props.accessibilityLabel);
 
-  it('each tab shows its page; a tab chosen again loads afresh; an unbuilt one is empty', async () => {
+  it('each tab shows its page; a tab chosen again loads afresh', async () => {
     await openShell();
     expect(screen.getByText('HomeNew body')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Orders'));
@@ -313,10 +321,10 @@ describe('tabs and the back key', () => {
     expect(screen.getByText('OrderHistory body')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Returns'));
     await flush();
-    expect(screen.getByTestId('empty-tab')).toBeTruthy();
+    expect(screen.getByText('ReurnHistory body')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Orders'));
     await flush();
-    expect(mockMounts).toEqual(['HomeNew', 'OrderHistory', 'OrderHistory']);
+    expect(mockMounts).toEqual(['HomeNew', 'OrderHistory', 'ReurnHistory', 'OrderHistory']);
   });
 
   it('from "Returns" the back key shows "Orders", then "Home", then asks to leave', async () => {

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenLoading } from '@/navigation/ScreenLoading';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { barColorsFor } from '@/ui/bottomNavGeometry';
@@ -56,10 +57,13 @@ export function HomePage() {
   const theme = useAppTheme();
 
   const TabScreen = currentTab < TAB_SCREENS.length ? homeTabs[TAB_SCREENS[currentTab]] : undefined;
-  let body;
-  if (currentTab === TAB_SCREENS.length) body = <HelpPage onChat={openwhatsapp} />;
-  else if (TabScreen) body = <TabScreen key={currentTab} />;
-  else body = <View style={styles.fill} testID="empty-tab" />;
+  const body = TabScreen ? (
+    <Suspense fallback={<ScreenLoading />}>
+      <TabScreen key={currentTab} />
+    </Suspense>
+  ) : (
+    <HelpPage onChat={openwhatsapp} />
+  );
 
   return (
     <View style={styles.page}>

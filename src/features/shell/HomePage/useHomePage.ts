@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logLine } from '@/api/log';
 import { appConfig } from '@/config/config';
 import { push, replaceAll } from '@/navigation/navigation';
-import { isRegistered } from '@/navigation/screens';
 import { getAppVersion } from '@/platform/appVersion';
 import { openExternalUrl } from '@/platform/links';
 import { push as pushMessages } from '@/platform/push';
@@ -41,7 +40,6 @@ const describe = (message: PushMessage | null) => (message ? JSON.stringify(mess
 
 /** Opens the product list of a push message above whatever page is showing. */
 function openPushList(message: PushMessage): void {
-  if (!isRegistered('FashionProductListNew')) return;
   void push('FashionProductListNew', pushListParams(message.data, appConfig().apiServerUrl));
 }
 
@@ -155,12 +153,11 @@ export function useHomePage() {
 
   const openEntry = useCallback(
     async (entry: DrawerEntry) => {
-      // A guest is asked to sign in whether or not the entry's screen is built yet.
+      // A guest is asked to sign in before any of the entry's screen is shown.
       if (entry.needsSignIn && !sessionToken) {
-        if (isRegistered('LoginPageNew')) redirectToLogin();
+        redirectToLogin();
         return;
       }
-      if (!isRegistered(entry.route)) return;
       if (entry.route === 'ProfilePage') {
         void push('ProfilePage', { userData: userRecord ?? {}, origin: 'HomeNew' });
         return;
@@ -172,14 +169,14 @@ export function useHomePage() {
   );
 
   const editProfile = useCallback(async () => {
-    if (!userRecord || !isRegistered('EditProfile')) return;
+    if (!userRecord) return;
     await push('EditProfile', { userData: userRecord });
     if (isMounted()) await checkSavedData();
   }, [checkSavedData, isMounted, userRecord]);
 
   const signInOrOut = useCallback(() => {
     if (sessionToken) void confirmLogout();
-    else if (isRegistered('LoginPageNew')) replaceAll('LoginPageNew');
+    else replaceAll('LoginPageNew');
   }, [sessionToken]);
 
   // The back key closes an open drawer, then walks the tabs to the left, then asks to leave.

@@ -81,7 +81,7 @@ describe('OTP verification against the local shop server', () => {
     expect(prefs.getString('token')).toBeUndefined();
     expect(prefs.getString('accessToken')).toBeUndefined();
     expect(currentToast()?.message).not.toBe('Logged in successfully');
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(await screen.findByText('Back'));
     await waitFor(() => expect(stackNames()).toEqual(['LoginPageNew', 'OtpPageNew']));
     expect(screen.getByLabelText('OTP digit 6').props.value).toBe('6');
   });

@@ -121,6 +121,7 @@ describe('GSTIN registration', () => {
     await openScreen({});
     fireEvent.press(screen.getByText('Login Now'));
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'SignUpScreen', 'LoginPageNew']));
+    await flush();
     // Leaving it goes through "Exit": iOS's swipe-back is off there, and only there.
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     act(() => navigationRef.goBack());

@@ -1,0 +1,26 @@
+import LottieView from 'lottie-react-native';
+
+import { prepareLottie } from './lottieRuntime';
+
+const ANIMATIONS = {
+  success: require('../../lottie/success.json'),
+  warning: require('../../lottie/warning.json'),
+};
+
+export type ResultKind = keyof typeof ANIMATIONS;
+
+prepareLottie();
+
+/** The shipped success or warning animation, played once in a square of the given side. */
+export function ResultPlayer({ kind, size }: { kind: ResultKind; size: number }) {
+  return (
+    <LottieView
+      testID={`${kind}-animation`}
+      source={ANIMATIONS[kind]}
+      autoPlay
+      loop={false}
+      style={{ width: size, height: size }}
+      webStyle={{ width: size, height: size }}
+    />
+  );
+}
