@@ -154,7 +154,8 @@ export async function serve(
         files: multipart.files,
         body: raw.toString('utf8'),
       };
-      if (!url.pathname.startsWith('/images/')) {
+      const picture = url.pathname.startsWith('/images/');
+      if (!picture) {
         log.push({
           method: request.method,
           path: request.path,
@@ -189,6 +190,8 @@ export async function serve(
       res.writeHead(reply.status ?? 200, {
         ...CORS,
         'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
+        // Pictures are kept by the browser for a day, as the shop's picture host lets them be.
+        ...(picture && (reply.status ?? 200) === 200 ? { 'Cache-Control': 'public, max-age=86400' } : {}),
       });
       res.end(body);
     })();

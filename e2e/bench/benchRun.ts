@@ -6,9 +6,9 @@ import type { CDPSession, Page, Request } from 'playwright-core';
 import { startJourney, type Journey } from '../harness';
 import { selectedTab, tab } from '../shellSteps';
 
-export const OPENS = 10;
-export const GOAL_MS = 150;
-export const HEAP_GOAL = 1.3;
+const OPENS = 10;
+const GOAL_MS = 150;
+const HEAP_GOAL = 1.3;
 /** An open's requests have ended when nothing has been asked or answered for this long. */
 const QUIET_MS = 700;
 /** Late or repeated requests of an open still count when they come this soon after drawing. */
