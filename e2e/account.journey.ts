@@ -8,7 +8,7 @@ import { samplePicture } from '../shop-server/pictures';
 
 import { journeyForFile } from './harness';
 import { chooseFile } from './returnsSteps';
-import { drawerEntry, enterShellAsGuest, menuButton, openDrawer, selectedTab } from './shellSteps';
+import { drawerEntry, enterShellAsGuest, menuButton, openDrawer, signInThroughDrawer } from './shellSteps';
 
 const journey = journeyForFile();
 const sent = (path: string) => journey.shop.log.filter((request) => request.path === path);
@@ -67,15 +67,7 @@ test('signed in, "Refer Now" gets a code, shares the invitation and follows the 
   });
   await page.evaluate(RECORD_SHARES);
 
-  await openDrawer(page, 'Login');
-  await drawerEntry(page, 'Login').click();
-  await page.getByLabel('Mobile', { exact: true }).fill('9876543210');
-  await page.getByText('GENERATE OTP').click();
-  await page.getByLabel('OTP digit 1', { exact: true }).click();
-  await page.keyboard.type('123456');
-  await page.getByText('VERIFY & CONTINUE').click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await selectedTab(page, 'Home').waitFor();
+  await signInThroughDrawer(page);
 
   await drawerOpen(page, 'Logout');
   await drawerEntry(page, 'Refer Now').click();

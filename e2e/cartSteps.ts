@@ -1,23 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { drawerEntry, enterShellAsGuest, openDrawer, selectedTab } from './shellSteps';
+import { enterShellAsGuest, signInThroughDrawer } from './shellSteps';
 
-/** The sample user whose cart the local shop server fills from the start. */
-export const SAMPLE_MOBILE = '9876543210';
-const OTP = '123456';
-
-/** Signs the sample user in from a fresh start, as a user would, and waits for the home tab. */
+/** Signs the sample user (whose cart the local shop server fills from the start) in from a fresh start, as a user would. */
 export async function signInAsSample(page: Page, appUrl: string): Promise<void> {
   await enterShellAsGuest(page, appUrl);
-  await openDrawer(page, 'Login');
-  await drawerEntry(page, 'Login').click();
-  await page.getByLabel('Mobile', { exact: true }).fill(SAMPLE_MOBILE);
-  await page.getByText('GENERATE OTP').click();
-  await page.getByLabel('OTP digit 1', { exact: true }).click();
-  await page.keyboard.type(OTP);
-  await page.getByText('VERIFY & CONTINUE').click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await selectedTab(page, 'Home').waitFor();
+  await signInThroughDrawer(page);
 }
 
 export const cartPage = (page: Page): Locator => page.getByTestId('Cart1');

@@ -5,10 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { samplePicture } from '../shop-server/pictures';
 import { journeyForFile } from './harness';
-import { drawerEntry, enterShellAsGuest, openDrawer, selectedTab } from './shellSteps';
+import { drawerEntry, enterShellAsGuest, openDrawer, signInThroughDrawer } from './shellSteps';
 
-const MOBILE = '9876543210';
-const OTP = '123456';
 const BANK = { account: '50100012345678', holder: 'Asha Verma', ifsc: 'SBIN0009876' };
 
 const journey = journeyForFile();
@@ -16,23 +14,10 @@ const journey = journeyForFile();
 const sent = (path: string) => journey.shop.log.filter((request) => request.path === path);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Signs in through the drawer's "Login": number, OTP, "Ok", back on the home shell. */
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await enterShellAsGuest(page, appUrl);
-  await openDrawer(page, 'Login');
-  await drawerEntry(page, 'Login').click();
-  await page.getByLabel('Mobile', { exact: true }).fill(MOBILE);
-  await page.getByText('GENERATE OTP').click();
-  await page.getByLabel('OTP digit 1', { exact: true }).click();
-  await page.keyboard.type(OTP);
-  await page.getByText('VERIFY & CONTINUE').click();
-  await button(page, 'Ok').click();
-  await selectedTab(page, 'Home').waitFor();
-}
-
 test('a signed-in reseller opens "Settings" and sees the profile card and its menu', async () => {
   const { page, appUrl } = journey;
-  await signIn(page, appUrl);
+  await enterShellAsGuest(page, appUrl);
+  await signInThroughDrawer(page);
   await openDrawer(page, 'Logout');
   await drawerEntry(page, 'Settings').click();
   await page.getByText('Profile', { exact: true }).waitFor();

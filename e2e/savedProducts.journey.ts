@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyForFile } from './harness';
-import { drawerEntry, enterShellAsGuest, openDrawer, selectedTab } from './shellSteps';
+import { drawerEntry, enterShellAsGuest, openDrawer, selectedTab, signInThroughDrawer } from './shellSteps';
 
 const journey = journeyForFile();
 
@@ -18,23 +18,10 @@ async function closeDrawer(page: Page): Promise<void> {
   await page.getByTestId('side-drawer').waitFor({ state: 'detached' });
 }
 
-/** Signs in as the sample reseller through the drawer, the number and the OTP. */
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await enterShellAsGuest(page, appUrl);
-  await openDrawer(page, 'Login');
-  await drawerEntry(page, 'Login').click();
-  await page.getByLabel('Mobile', { exact: true }).fill('9876543210');
-  await page.getByText('GENERATE OTP').click();
-  await page.getByLabel('OTP digit 1', { exact: true }).click();
-  await page.keyboard.type('123456');
-  await page.getByText('VERIFY & CONTINUE').click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await selectedTab(page, 'Home').waitFor();
-}
-
 test('the category strip walks three levels of sub-categories down to a product list', async () => {
   const { page, appUrl } = journey;
-  await signIn(page, appUrl);
+  await enterShellAsGuest(page, appUrl);
+  await signInThroughDrawer(page);
   await home(page).getByRole('button', { name: 'Home & Kitchen', exact: true }).click();
   const level1 = top(page, 'SubCategory-1');
   await level1.getByText('Home & Kitchen', { exact: true }).waitFor();

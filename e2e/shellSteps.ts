@@ -33,3 +33,20 @@ export async function openDrawer(page: Page, lastEntry: 'Login' | 'Logout'): Pro
 export function drawerEntry(page: Page, title: string): Locator {
   return page.getByTestId('side-drawer').getByRole('button', { name: title, exact: true });
 }
+
+/** The sample reseller of the local shop server and the code its sign-in accepts. */
+const SAMPLE_MOBILE = '9876543210';
+const SAMPLE_OTP = '123456';
+
+/** From the guest shell, signs the sample user in through the drawer's "Login": number, OTP, "Ok", back on Home. */
+export async function signInThroughDrawer(page: Page): Promise<void> {
+  await openDrawer(page, 'Login');
+  await drawerEntry(page, 'Login').click();
+  await page.getByLabel('Mobile', { exact: true }).fill(SAMPLE_MOBILE);
+  await page.getByText('GENERATE OTP').click();
+  await page.getByLabel('OTP digit 1', { exact: true }).click();
+  await page.keyboard.type(SAMPLE_OTP);
+  await page.getByText('VERIFY & CONTINUE').click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await selectedTab(page, 'Home').waitFor();
+}

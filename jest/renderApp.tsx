@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '@/AppShell';
-import { navigationRef } from '@/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RouteName } from '@/navigation/routes';
 import { buildThemes } from '@/theme/themes';
@@ -41,4 +41,22 @@ function codeLoading(): boolean {
 export async function flush(): Promise<void> {
   await settleRequests(5000, codeLoading);
   if (pendingRequests() > 0 || codeLoading()) await settleRequests(5000, codeLoading);
+}
+
+/**
+ * Starts the app on `base` and pushes a screen over it, each step let settle;
+ * gives the pushed screen's result for the screens that hand one back.
+ */
+export async function openOver<N extends RouteName>(
+  base: RouteName,
+  ...pushed: Parameters<typeof push<N>>
+) {
+  renderApp(base);
+  await flush();
+  let result!: ReturnType<typeof push<N>>;
+  await act(async () => {
+    result = push(...pushed);
+  });
+  await flush();
+  return { result };
 }

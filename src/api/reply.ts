@@ -62,6 +62,13 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** A price or count as a number, whether it came as a number or as text; NaN when it is neither. */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
 /** The server failed: a reply with a 5xx status, whatever its body holds. */
 export function isServerFailure(reply: unknown): boolean {
   const status = isJsonObject(reply) ? reply.httpStatus : undefined;

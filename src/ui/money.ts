@@ -1,3 +1,5 @@
+import { toNumber } from '@/api/reply';
+
 /**
  * Money in whole paise. Prices arrive as rupees in binary floating point, where
  * 4.35 × 100 is 434.99999999999994: reading it back through 15 significant
@@ -6,12 +8,7 @@
 
 /** A price or amount as a number, whether it came as a number or as text; 0 when it is neither. */
 export function rupeesOf(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
+  const n = toNumber(value);
   return Number.isFinite(n) ? n : 0;
 }
 

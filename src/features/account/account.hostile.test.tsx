@@ -1,12 +1,10 @@
 // The profile and bank-details saves against every broken reply.
 // Row format and what each case checks: jest/hostileReplies.tsx.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../jest/renderApp';
+import { signIn } from '../../../jest/signIn';
 
 const asha = {
   id: 101,
@@ -19,13 +17,8 @@ const asha = {
 };
 
 async function openProfile() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify(asha) });
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('ProfilePage', { userData: asha, origin: 'HomeNew' });
-  });
-  await flush();
+  signIn(asha);
+  await openOver('WelcomeScreen', 'ProfilePage', { userData: asha, origin: 'HomeNew' });
 }
 
 const onTop = () => stackNames().at(-1);

@@ -1,14 +1,13 @@
 // Refer and earn, referral earnings, feedback and notifications against every broken reply.
 // Row format and what each case checks: jest/hostileReplies.tsx.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { push } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../jest/renderApp';
 
 jest.mock('@/features/orders/screens', () => {
   const { Text } = jest.requireActual('react-native') as {
@@ -29,12 +28,7 @@ async function open(route: RouteName, preferences: Record<string, string> = {}) 
     userData: '{"id":101}',
     ...preferences,
   });
-  renderApp('HomePage');
-  await flush();
-  await act(async () => {
-    void push(route as 'Screen2');
-  });
-  await flush();
+  await openOver('HomePage', route as 'Screen2');
 }
 
 const share = () => fireEvent.press(screen.getByLabelText('Share on WhatsApp'));

@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
 
-/** A screen's app bar: the back arrow, the title (with an optional line under it) and the screen's own actions. */
+/**
+ * A screen's app bar: the back arrow, the title (with an optional line under it),
+ * the screen's own actions and, given `onHome`, the home icon at the end.
+ */
 export function CatalogueAppBar({
   title,
   subtitle,
@@ -12,6 +15,7 @@ export function CatalogueAppBar({
   foreground,
   onBack,
   actions,
+  onHome,
   flat,
 }: {
   title: string;
@@ -20,6 +24,7 @@ export function CatalogueAppBar({
   foreground: string;
   onBack: () => void;
   actions?: ReactNode;
+  onHome?: () => void;
   /** No shadow under the bar. */
   flat?: boolean;
 }) {
@@ -40,6 +45,11 @@ export function CatalogueAppBar({
         )}
       </View>
       {actions}
+      {onHome ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={onHome} style={styles.button}>
+          <Icon name="home" size={24} color={foreground} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -3,15 +3,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
-
-const SIGNED_IN = { token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) };
+import { signIn } from '../../../jest/signIn';
 
 async function start(open: () => void) {
-  resetPreferences(SIGNED_IN);
+  signIn();
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => open());

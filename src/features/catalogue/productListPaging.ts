@@ -1,14 +1,10 @@
+import type { ScrollMetrics } from '@/ui/scrollMetrics';
+
 /** A page holds this many rows; a shorter page is the last one. */
 export const PAGE_SIZE = 20;
 
 /** How close to the end of the grid a scroll asks for the next page. */
 export const END_DISTANCE = 100;
-
-export interface ScrollMetrics {
-  offset: number;
-  viewport: number;
-  content: number;
-}
 
 const below = ({ offset, viewport, content }: ScrollMetrics): number => content - offset - viewport;
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/api/reply';
+import { toNumber, type JsonObject } from '@/api/reply';
 
 /** A product as a list reply sends it: read by key, never rebuilt. */
 export type ProductSummary = JsonObject;
@@ -19,13 +19,6 @@ export const showsBuySingle = (mode: OrderAvailability | undefined): boolean =>
 /** Rounds a half away from zero (−10.5 → −11, 87.5 → 88). */
 export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** A price or count as a number, whether it came as a number or as text; NaN when it is neither. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { isJsonObject, listOf, objectOf, textOf, type JsonObject } from '@/api/reply';
-import { priceText, toNumber } from '@/features/catalogue/productSummary';
+import { isJsonObject, listOf, objectOf, textOf, toNumber, type JsonObject } from '@/api/reply';
+import { priceText } from '@/features/catalogue/productSummary';
 
 /** One order as the server sends it (a history row or the details reply's `data`), read by key. */
 export type OrderRecord = JsonObject;

@@ -1,19 +1,13 @@
 // The orders pages' requests against every broken reply.
 // Row format and what each case checks: jest/hostileReplies.tsx.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
-import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { flush, openOver, renderApp, stackNames } from '../../../jest/renderApp';
+import { signIn } from '../../../jest/signIn';
 
 const HISTORY = '/api/v2/app/orders/history';
 const ORDER = /^\/api\/v3\/orders\/\d+$/;
-
-function signIn() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-}
 
 async function openHistory() {
   signIn();
@@ -30,12 +24,7 @@ async function filterAgain(server: Parameters<typeof sendsAgain>[0]) {
 
 async function openOrder(orderId: number) {
   signIn();
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('OrderDetails', { orderId });
-  });
-  await flush();
+  await openOver('WelcomeScreen', 'OrderDetails', { orderId });
 }
 
 /** Whatever the order page shows, its home icon still leads home. */
@@ -131,12 +120,7 @@ hostileReplyTable([
     path: '/api/v1/rating-reviews',
     open: async () => {
       signIn();
-      renderApp('WelcomeScreen');
-      await flush();
-      await act(async () => {
-        void push('Review', { order: REVIEWED });
-      });
-      await flush();
+      await openOver('WelcomeScreen', 'Review', { order: REVIEWED });
       submitReview();
     },
     usable: async (server) => {

@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 import { resetPickerDouble } from '@/platform/imagePicker.web';
-import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { signIn } from '../../../jest/signIn';
 import { fillAll, openReturn, tap } from './Return/returnSteps';
 
 const RETURNS = '/api/v2/app/orders/returns';
 const SEARCH_HINT = 'Search for orderid,number,customer name';
 
 async function openHistory() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
+  signIn();
   renderApp('ReurnHistory');
   await flush();
 }

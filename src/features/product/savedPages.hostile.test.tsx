@@ -4,16 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
+import { signIn } from '../../../jest/signIn';
 import type { ShopServer } from '../../../shop-server';
 
-const SIGNED_IN = { token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }), cartCount: '1' };
-
 async function openPage(name: Extract<RouteName, 'MyWishList' | 'SharedCat'>) {
-  resetPreferences(SIGNED_IN);
+  signIn({ id: 101 }, { cartCount: '1' });
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => {

@@ -1,22 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
-
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 const sent = () => shop.server.log.filter((request) => request.path === '/api/v1/referral');
 
 async function openFromReferAndEarn() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-  renderApp('HomePage');
-  await flush();
-  await act(async () => {
-    void push('Screen2');
-  });
-  await flush();
+  signIn();
+  await openOver('HomePage', 'Screen2');
   fireEvent.press(screen.getByText('My Referral Earnings'));
   await flush();
 }

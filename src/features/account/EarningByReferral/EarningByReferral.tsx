@@ -1,25 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  draggedPastEnd,
-  scrolledNearEnd,
-  type ScrollMetrics,
-} from '@/features/catalogue/productListPaging';
+import { draggedPastEnd, scrolledNearEnd } from '@/features/catalogue/productListPaging';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
 import { showDatePicker } from '@/ui/datePicker/showDatePicker';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { scrollMetricsOf } from '@/ui/scrollMetrics';
 
 import { AccountAppBar } from '../AccountAppBar';
 import { EarningRowView } from './EarningRowView';
@@ -27,12 +17,6 @@ import { type ShownEarning, useEarningByReferral } from './useEarningByReferral'
 
 const noRecordFound = require('../../../../assets/norecordfound.png');
 const BORDER = '#78A1CA';
-
-const metricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
-  offset: nativeEvent.contentOffset.y,
-  viewport: nativeEvent.layoutMeasurement.height,
-  content: nativeEvent.contentSize.height,
-});
 
 // Any range from 1900 to 2100, starting on today.
 const pickDates = () => {
@@ -99,8 +83,10 @@ export function EarningByReferral() {
             keyExtractor={keyOf}
             renderItem={renderItem}
             ItemSeparatorComponent={Divider}
-            onScroll={(event) => scrolledNearEnd(metricsOf(event)) && page.loadNextPage()}
-            onScrollEndDrag={(event) => draggedPastEnd(metricsOf(event)) && page.loadNextPage()}
+            onScroll={(event) => scrolledNearEnd(scrollMetricsOf(event)) && page.loadNextPage()}
+            onScrollEndDrag={(event) =>
+              draggedPastEnd(scrollMetricsOf(event)) && page.loadNextPage()
+            }
             scrollEventThrottle={16}
             alwaysBounceVertical
             overScrollMode="always"

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
 import { flush } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 import { type PickDates, useEarningByReferral } from './useEarningByReferral';
 
 const shop = withShopServer();
@@ -25,7 +25,7 @@ const references = (hook: Awaited<ReturnType<typeof open>>) =>
   hook.result.current.earnings.map((shown) => shown.row.orderReference);
 
 beforeEach(() =>
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' }),
+  signIn(),
 );
 
 describe('referral earnings', () => {

@@ -5,15 +5,13 @@ import { Icon } from '@/ui/Icon';
 
 import { fieldStyles } from './ProfileTextField';
 
-/** A read-only field with a drop-down arrow; a tap opens its choice list. */
+/** A read-only field with a drop-down arrow, its label as the hint while empty; a tap opens its choice list. */
 export function ChoiceField({
   label,
-  hint,
   value,
   onPress,
 }: {
   label: string;
-  hint: string;
   value: string;
   onPress: () => void;
 }) {
@@ -26,7 +24,7 @@ export function ChoiceField({
         accessibilityLabel={label}
         style={[fieldStyles.box, styles.row]}
       >
-        <AppText style={value ? styles.value : styles.hint}>{value || hint}</AppText>
+        <AppText style={value ? styles.value : styles.hint}>{value || label}</AppText>
         <Icon name="arrow_drop_down" color="#616161" />
       </Pressable>
     </View>

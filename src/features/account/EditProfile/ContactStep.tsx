@@ -22,14 +22,7 @@ const AFTER_STORE: TypedLabel[] = [
 
 /** `selectPassDetail`: the avatar, the contact fields and the store's name with its logo. */
 export function ContactStep({ page }: { page: EditProfileState }) {
-  const field = (label: TypedLabel) => (
-    <ProfileTextField
-      key={label}
-      label={label}
-      value={page.valueOf(label)}
-      onChangeText={page.setField(label)}
-    />
-  );
+  const field = (label: TypedLabel) => <ProfileTextField key={label} page={page} label={label} />;
   return (
     <View>
       <View style={styles.avatar}>

@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { overrideConfig } from '@/config/config';
 import { push } from '@/navigation/navigation';
 import { answerPicker } from '@/platform/imagePicker.web';
-import { getPreferences, resetPreferences } from '@/session/preferences';
+import { getPreferences } from '@/session/preferences';
 import type { UserRecord } from '@/session/userRecord';
 import { dateTexts } from '@/ui/datePicker/dateTexts';
 import { currentToast, subscribeToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { UNREACHABLE, withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 import { PROFILE_PARTS } from './profileRequest';
 
 const shop = withShopServer();
@@ -33,7 +34,7 @@ const asha: UserRecord = {
 };
 
 async function openFromProfile(user: UserRecord = asha) {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify(user) });
+  signIn(user);
   renderApp('WelcomeScreen');
   await act(async () => {
     void push('ProfilePage', { userData: user, origin: 'HomeNew' });

@@ -5,7 +5,6 @@ import { CatalogueAppBar } from '@/features/catalogue/CatalogueAppBar';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
-import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { ContactStep } from './ContactStep';
@@ -31,16 +30,7 @@ export function EditProfile() {
         background={primary}
         foreground="#FFFFFF"
         onBack={page.goBack}
-        actions={
-          <Pressable
-            onPress={page.goHome}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            style={styles.home}
-          >
-            <Icon name="home" color="#FFFFFF" />
-          </Pressable>
-        }
+        onHome={page.goHome}
       />
       <StepMarks count={STEP_TITLES.length} current={page.currentStep} color={primary} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -67,7 +57,6 @@ export function EditProfile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   bar: {
     flexDirection: 'row',

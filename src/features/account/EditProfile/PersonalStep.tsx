@@ -25,28 +25,14 @@ export function PersonalStep({ page }: { page: EditProfileState }) {
           }}
         />
       </View>
-      <ChoiceField
-        label="Gender"
-        hint="Gender"
-        value={page.values.gender}
-        onPress={page.chooseGender}
-      />
-      <ProfileTextField
-        label="Language Spoken"
-        value={page.values.language_spoken}
-        onChangeText={page.setField('Language Spoken')}
-      />
+      <ChoiceField label="Gender" value={page.values.gender} onPress={page.chooseGender} />
+      <ProfileTextField page={page} label="Language Spoken" />
       <ChoiceField
         label="Maritial Status"
-        hint="Maritial Status"
         value={page.values.maritial_status}
         onPress={page.chooseStatus}
       />
-      <ProfileTextField
-        label="Number of kids"
-        value={page.values.no_of_kids}
-        onChangeText={page.setField('Number of kids')}
-      />
+      <ProfileTextField page={page} label="Number of kids" />
     </View>
   );
 }

@@ -1,28 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { typedField, type TypedLabel } from './profileFields';
-
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 
-/** A labelled field whose edits go through the field's filter (the value is the page's). */
-export function ProfileTextField({
-  label,
-  value,
-  onChangeText,
-}: {
-  label: TypedLabel;
-  value: string;
-  onChangeText: (text: string) => void;
-}) {
+import { typedField, type TypedLabel } from './profileFields';
+import type { EditProfileState } from './useEditProfile';
+
+/** A labelled field of the page whose edits go through the field's filter. */
+export function ProfileTextField({ page, label }: { page: EditProfileState; label: TypedLabel }) {
   const field = typedField(label);
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
       <AppTextInput
         style={[styles.input, field.readOnly && styles.readOnly]}
-        value={value}
-        onChangeText={onChangeText}
+        value={page.valueOf(label)}
+        onChangeText={page.setField(label)}
         accessibilityLabel={label}
         keyboardType={field.keyboard}
         editable={!field.readOnly}

@@ -11,12 +11,7 @@ export function WorkStep({ page }: { page: EditProfileState }) {
   return (
     <View>
       {LABELS.map((label) => (
-        <ProfileTextField
-          key={label}
-          label={label}
-          value={page.valueOf(label)}
-          onChangeText={page.setField(label)}
-        />
+        <ProfileTextField key={label} page={page} label={label} />
       ))}
     </View>
   );

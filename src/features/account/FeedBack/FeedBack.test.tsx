@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 import { answerPicker, resetPickerDouble } from '../../../platform/imagePicker.web';
 
 jest.mock('@/features/orders/screens', () => ({
@@ -26,13 +25,8 @@ jest.mock('@/features/orders/screens', () => ({
 const shop = withShopServer();
 
 async function open() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-  renderApp('HomePage');
-  await flush();
-  await act(async () => {
-    void push('FeedBack');
-  });
-  await flush();
+  signIn();
+  await openOver('HomePage', 'FeedBack');
 }
 
 const sent = () => shop.server.log.filter((request) => request.path === '/api/v1/account/feedback');

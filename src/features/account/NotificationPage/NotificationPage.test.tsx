@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { push } from '@/navigation/navigation';
 import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
 const signedIn = { token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' };
 
 async function open() {
-  renderApp('HomePage');
-  await flush();
-  await act(async () => {
-    void push('NotificationPage');
-  });
-  await flush();
+  await openOver('HomePage', 'NotificationPage');
 }
 
 const listRequests = () =>

@@ -1,24 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  draggedPastEnd,
-  scrolledNearEnd,
-  type ScrollMetrics,
-} from '@/features/catalogue/productListPaging';
+import { draggedPastEnd, scrolledNearEnd } from '@/features/catalogue/productListPaging';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { scrollMetricsOf } from '@/ui/scrollMetrics';
 
 import { AccountAppBar } from '../AccountAppBar';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationRow } from './notificationRows';
 import { useNotificationPage } from './useNotificationPage';
-
-const metricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
-  offset: nativeEvent.contentOffset.y,
-  viewport: nativeEvent.layoutMeasurement.height,
-  content: nativeEvent.contentSize.height,
-});
 
 const keyOf = (row: NotificationRow, index: number) => `${row.id}:${index}`;
 
@@ -41,8 +32,8 @@ export function NotificationPage() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        onScroll={(event) => scrolledNearEnd(metricsOf(event)) && loadMore()}
-        onScrollEndDrag={(event) => draggedPastEnd(metricsOf(event)) && loadMore()}
+        onScroll={(event) => scrolledNearEnd(scrollMetricsOf(event)) && loadMore()}
+        onScrollEndDrag={(event) => draggedPastEnd(scrollMetricsOf(event)) && loadMore()}
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"

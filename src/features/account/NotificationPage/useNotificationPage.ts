@@ -5,10 +5,10 @@ import { logLine } from '@/api/log';
 import { hasCode } from '@/api/reply';
 import { commeonMethod2, commeonMethoddelete } from '@/api/requests';
 import { readSession } from '@/session/readSession';
+import { reportFailure, showReplyOutcome } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 
-import { reportFailure, showReplyOutcome } from '../replyFailure';
 import {
   mergeNotificationPage,
   NOTIFICATION_PAGE_SIZE,
@@ -63,7 +63,7 @@ export function useNotificationPage() {
       } catch (error) {
         if (!current()) return;
         if (opening) logLine('Notifications not loaded:', String(error));
-        else reportFailure('Notifications page', error);
+        else reportFailure('Notifications page', error, { tellLostConnection: false });
       } finally {
         if (generation === live.current.generation) {
           live.current.listOut = false;
@@ -120,7 +120,7 @@ export function useNotificationPage() {
           handleSessionExpired(reply.body);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('Notification delete', error);
+        if (isMounted()) reportFailure('Notification delete', error, { tellLostConnection: false });
       } finally {
         if (isMounted()) {
           if (!deleted && swiped) setRowHidden(id, false);

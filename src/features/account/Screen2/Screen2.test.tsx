@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideConfig } from '@/config/config';
-import { push } from '@/navigation/navigation';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 import { webShares } from '../../../platform/share.web';
 
@@ -17,12 +16,7 @@ const asha = {
 };
 
 async function open() {
-  renderApp('HomePage');
-  await flush();
-  await act(async () => {
-    void push('Screen2');
-  });
-  await flush();
+  await openOver('HomePage', 'Screen2');
 }
 
 const requests = (path: string) => shop.server.log.filter((request) => request.path === path);

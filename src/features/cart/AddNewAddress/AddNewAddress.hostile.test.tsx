@@ -1,12 +1,10 @@
 // The address form's delivery check and save against every broken reply.
 // Row format and what each case checks: jest/hostileReplies.tsx.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
+import { signIn } from '../../../../jest/signIn';
 
 const CHECK_PATH = '/api/v1/check_delivery_service_v1';
 const SAVE_PATH = '/api/v1/app/address/edit';
@@ -15,13 +13,8 @@ const USER = { id: 101, user_name: 'Asha Traders', accountno: '123456789012', if
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openForm() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify(USER) });
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('AddNewAddress', { paymentMode: 'COD', sellerId: '7' });
-  });
-  await flush();
+  signIn(USER);
+  await openOver('WelcomeScreen', 'AddNewAddress', { paymentMode: 'COD', sellerId: '7' });
 }
 
 async function typePincode() {

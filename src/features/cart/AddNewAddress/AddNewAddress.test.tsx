@@ -1,28 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
-import { getPreferences, resetPreferences } from '@/session/preferences';
+import { getPreferences } from '@/session/preferences';
+import type { UserRecord } from '@/session/userRecord';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
 const BANKED = { id: 101, user_name: 'Asha Traders', accountno: '123456789012', ifsccode: 'HDFC0001234' };
 
-async function openForm(user: Record<string, unknown> = BANKED, params: Partial<RootStackParamList['AddNewAddress']> = {}) {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify(user) });
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('AddNewAddress', { paymentMode: 'COD', sellerId: '7', ...params });
-  });
-  await flush();
+async function openForm(user: UserRecord = BANKED, params: Partial<RootStackParamList['AddNewAddress']> = {}) {
+  signIn(user);
+  await openOver('WelcomeScreen', 'AddNewAddress', { paymentMode: 'COD', sellerId: '7', ...params });
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

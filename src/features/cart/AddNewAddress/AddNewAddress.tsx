@@ -7,8 +7,8 @@ import { AppText } from '@/ui/AppText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { BAR_BLUE, CartAppBar } from '../CartAppBar';
+import { NameDialog } from '../NameDialog';
 import { LabelledInput } from './LabelledInput';
-import { NameDialog } from './NameDialog';
 import { useAddNewAddress } from './useAddNewAddress';
 
 /** A customer's delivery address, checked by pincode and saved for the address book. */

@@ -1,22 +1,17 @@
 // The cart's requests against every broken reply. Row format and what each
 // case checks: jest/hostileReplies.tsx.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef, push } from '@/navigation/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { useScreenResult } from '@/navigation/useScreenResult';
-import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
+import { signIn } from '../../../../jest/signIn';
 import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import type { ShopServer } from '../../../../shop-server';
 
-const SIGNED_IN = {
-  token: 'loggedIn',
-  accessToken: 'token-101',
-  userData: JSON.stringify({ id: 101, vip: 0 }),
-};
 const ADDRESS = {
   id: 1,
   name: 'Meera Shah',
@@ -38,13 +33,8 @@ function ChooseAddressStandIn() {
 
 /** The cart pushed over a page it can go back to. */
 async function openCart() {
-  resetPreferences(SIGNED_IN);
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('Cart1');
-  });
-  await flush();
+  signIn({ id: 101, vip: 0 });
+  await openOver('WelcomeScreen', 'Cart1');
 }
 
 /** After a broken cart reply the page still leaves by its back arrow. */

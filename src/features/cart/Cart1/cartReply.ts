@@ -1,15 +1,10 @@
-import { isJsonObject, listOf, textOf, type JsonObject } from '@/api/reply';
+import { isJsonObject, listOf, textOf, toNumber, type JsonObject } from '@/api/reply';
 
 import { DEFAULT_CART_RULES, type CartItem, type CartRules } from '../cartRecords';
 
 // A key that is missing or holds something unreadable keeps its default.
 const wholeOr = (value: unknown, fallback: number): number => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
+  const n = toNumber(value);
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 };
 const truthOr = (value: unknown, fallback: boolean): boolean =>

@@ -4,15 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 import { setGlobalAccessToken } from '@/session/globals';
-import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp } from '../../../../jest/renderApp';
+import { signIn } from '../../../../jest/signIn';
 
 const BOOK_PATH = '/api/v1/app/address-v1';
 
 async function openBook() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) });
+  signIn();
   setGlobalAccessToken('token-101');
   renderApp('WelcomeScreen');
   await flush();

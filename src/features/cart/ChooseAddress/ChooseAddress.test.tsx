@@ -6,17 +6,17 @@ import type { AddressRecord } from '@/features/cart/cartRecords';
 import { push } from '@/navigation/navigation';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { setGlobalAccessToken } from '@/session/globals';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
 async function openBook() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) });
+  signIn();
   setGlobalAccessToken('token-101');
   renderApp('WelcomeScreen');
   await flush();

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppliedCoupon } from '@/features/cart/cartRecords';
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
@@ -15,7 +15,7 @@ type Params = RootStackParamList['CouponOffers'];
 
 /** Opens the offers over a page and gives what they hand back when they close. */
 async function openOffers(params: Partial<Params> = {}, user = 101) {
-  resetPreferences({ token: 'loggedIn', accessToken: `token-${user}`, userData: JSON.stringify({ id: user }) });
+  signIn({ id: user });
   renderApp('WelcomeScreen');
   await flush();
   let handed: Promise<AppliedCoupon | undefined> = Promise.resolve(undefined);

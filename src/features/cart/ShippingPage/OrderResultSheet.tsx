@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { onBackKey } from '@/platform/backKey';
 import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
 import { RaisedButton } from '@/ui/RaisedButton';
-import { ResultAnimation } from '@/ui/ResultAnimation';
+import { ResultSheet } from '@/ui/ResultSheet';
 
 import type { OrderResult } from './useShippingPage';
 
@@ -29,22 +27,16 @@ export function OrderResultSheet({
   onMyOrders: () => void;
 }) {
   const theme = useAppTheme();
-  useEffect(() => {
-    if (!result) return undefined;
-    return onBackKey(() => {
-      onClose();
-      return true;
-    });
-  }, [result, onClose]);
   if (!result) return null;
   return (
-    <View style={styles.sheet} testID="order-result-sheet">
-      <View style={styles.animation}>
-        <ResultAnimation
-          kind={result.status === 'success' ? 'success' : 'warning'}
-          heightShare={0.2}
-        />
-      </View>
+    <ResultSheet
+      kind={result.status === 'success' ? 'success' : 'warning'}
+      heightShare={0.2}
+      onClose={onClose}
+      testID="order-result-sheet"
+      style={styles.sheet}
+      animationStyle={styles.animation}
+    >
       <AppText style={styles.alert}>⚠️ ALERT ⚠️</AppText>
       {NOTES.map((note) => (
         <AppText key={note} style={styles.note}>
@@ -62,25 +54,12 @@ export function OrderResultSheet({
         padding={{ left: 24, right: 24, top: 10, bottom: 10 }}
         child={<AppText style={styles.buttonText}>My Orders</AppText>}
       />
-    </View>
+    </ResultSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 80,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 4,
-  },
+  sheet: { borderWidth: 1, padding: 16, gap: 4 },
   animation: { alignItems: 'center' },
   alert: { fontSize: 20, textAlign: 'center', marginBottom: 4 },
   note: { fontSize: 12, color: '#424242' },

@@ -8,8 +8,8 @@ import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { AddressCard } from '../AddressCard';
+import { NameDialog } from '../NameDialog';
 import { CHECKOUT_BLUE } from './checkoutColors';
-import { NameDialog } from './NameDialog';
 import { deliveryLine } from './orderForm';
 import { OrderResultSheet } from './OrderResultSheet';
 import { PriceSection } from './PriceSection';

@@ -1,16 +1,11 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -25,22 +20,15 @@ import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
-import { ProductListCard } from './ProductListCard';
-import { draggedPastEnd, scrolledNearEnd, type ScrollMetrics } from '../productListPaging';
+import { ProductGrid, type CardSize } from '../ProductGrid';
 import type { ProductSummary } from '../productSummary';
+import { ProductListCard } from './ProductListCard';
 import { SortSheet } from './SortSheet';
 import { useFashionProductList } from './useFashionProductList';
 
 const noRecordFound = require('../../../../assets/norecordfound.png');
 
-const GAP = 8;
 const MUTED = 'rgba(0, 0, 0, 0.54)';
-
-const metricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
-  offset: nativeEvent.contentOffset.y,
-  viewport: nativeEvent.layoutMeasurement.height,
-  content: nativeEvent.contentSize.height,
-});
 
 const keyOf = (row: ProductSummary, index: number): string => `${index}:${String(row.product_id)}`;
 
@@ -50,12 +38,11 @@ export function FashionProductListNew() {
   const { state, isCategoryListing, loadMore, sortBy, openFilter } = useFashionProductList(params);
   const { pop } = useScreenResult<'FashionProductListNew'>();
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const [sorting, setSorting] = useState(false);
   // A covered screen is hidden with no size: the grid would take every row as in view
   // and build all of them. It rests while another screen is on top.
   const covered = !useIsFocused();
-  const cardWidth = Math.max(0, (width - 3 * GAP) / 2);
   const { detailsFlag } = params;
 
   const openProduct = useCallback(
@@ -67,27 +54,18 @@ export function FashionProductListNew() {
     [detailsFlag],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: ProductSummary }) => (
-      <View style={styles.cell}>
-        <ProductListCard
-          row={item}
-          categoryListing={isCategoryListing}
-          width={cardWidth}
-          nameWidth={width / 2}
-          onOpen={openProduct}
-        />
-      </View>
+  const renderCard = useCallback(
+    (row: ProductSummary, _index: number, size: CardSize) => (
+      <ProductListCard
+        row={row}
+        categoryListing={isCategoryListing}
+        width={size.width}
+        nameWidth={size.nameWidth}
+        onOpen={openProduct}
+      />
     ),
-    [cardWidth, isCategoryListing, openProduct, width],
+    [isCategoryListing, openProduct],
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrolledNearEnd(metricsOf(event))) loadMore();
-  };
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (draggedPastEnd(metricsOf(event))) loadMore();
-  };
 
   const white = '#FFFFFF';
   return (
@@ -97,11 +75,7 @@ export function FashionProductListNew() {
         background={css(theme.primaryColor)}
         foreground={white}
         onBack={() => pop()}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.home}>
-            <Icon name="home" size={24} color={white} />
-          </Pressable>
-        }
+        onHome={goHome}
       />
       <View style={styles.controls}>
         <View style={[styles.control, { height: height / 16 }]}>
@@ -131,26 +105,13 @@ export function FashionProductListNew() {
         </View>
       </View>
       <Freeze freeze={covered}>
-        <FlashList
+        <ProductGrid
           testID="product-grid"
-          data={state.productRows}
-          numColumns={2}
+          rows={state.productRows}
           keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.grid}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onScrollEndDrag={onScrollEndDrag}
-          alwaysBounceVertical
-          overScrollMode="always"
-          ListFooterComponent={
-            state.pageLoading ? (
-              <View style={styles.footer}>
-                <Text>Hang Up!, We are loading</Text>
-                <ActivityIndicator color="#78A1CA" />
-              </View>
-            ) : null
-          }
+          pageLoading={state.pageLoading}
+          loadMore={loadMore}
+          renderCard={renderCard}
         />
       </Freeze>
       {state.productRows.length === 0 && state.pageArrived ? (
@@ -173,13 +134,9 @@ export function FashionProductListNew() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E0E2E0' },
-  home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   controls: { flexDirection: 'row' },
   control: { flex: 1, backgroundColor: '#FFFFFF' },
   controlLabel: { flexDirection: 'row', alignItems: 'center' },
   controlText: { color: MUTED, fontSize: 11, marginLeft: 4 },
-  grid: { padding: GAP / 2 },
-  cell: { padding: GAP / 2 },
-  footer: { height: 80, alignItems: 'center', justifyContent: 'space-evenly' },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '@/api/reply';
-import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { AppText } from '@/ui/AppText';
 
-import { BuyBulkRibbon } from '../BuyBulkRibbon';
-import { BuySingleTag } from '../BuySingleTag';
 import { ListCardPriceRow } from '../ListCardPriceRow';
-import { orderAvailabilityOf, ratingOf, type ProductSummary } from '../productSummary';
+import { ProductCardFrame } from '../ProductCardFrame';
+import { ratingOf, type ProductSummary } from '../productSummary';
 import { StarRow } from '../StarRow';
 
-const MUTED = 'rgba(0, 0, 0, 0.54)';
 const BLUE = '#78A1CA';
 
 /** One card of the product list: marks, picture, name, rating, price row and "VIEW DETAILS". */
@@ -28,48 +25,19 @@ export const ProductListCard = memo(function ProductListCard({
   nameWidth: number;
   onOpen: (row: ProductSummary) => void;
 }) {
-  const mode = orderAvailabilityOf(row.order_availability);
   const rating = ratingOf(row.avg_rating);
-  const thumbnail = textOf(row.thumbnail);
   return (
-    <BuyBulkRibbon mode={mode} style={{ width, height: width / 0.65 }}>
-      <Pressable style={styles.card} onPress={() => onOpen(row)} accessibilityRole="button">
-        <BuySingleTag mode={mode} />
-        <View style={styles.imageStack}>
-          {thumbnail ? (
-            <CachedNetworkImage
-              uri={thumbnail}
-              showProgress
-              progressStroke={0.5}
-              resizeMode="contain"
-              style={styles.image}
-            />
-          ) : null}
-        </View>
-        <View style={styles.descStack}>
-          <View style={[styles.nameBox, { width: nameWidth }]}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {textOf(row.product_name)}
-            </Text>
-          </View>
-          {rating !== undefined ? <StarRow rating={rating} /> : null}
-          <ListCardPriceRow row={row} source={categoryListing ? 'category' : 'listing'} />
-          <View style={styles.details}>
-            <Text style={styles.detailsText}>VIEW DETAILS</Text>
-          </View>
-        </View>
-      </Pressable>
-    </BuyBulkRibbon>
+    <ProductCardFrame row={row} width={width} nameWidth={nameWidth} onPress={() => onOpen(row)}>
+      {rating !== undefined ? <StarRow rating={rating} /> : null}
+      <ListCardPriceRow row={row} source={categoryListing ? 'category' : 'listing'} />
+      <View style={styles.details}>
+        <AppText style={styles.detailsText}>VIEW DETAILS</AppText>
+      </View>
+    </ProductCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'flex-start' },
-  imageStack: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
-  descStack: { alignSelf: 'stretch', alignItems: 'center' },
-  nameBox: { alignItems: 'center', maxWidth: '100%' },
-  name: { color: MUTED, marginHorizontal: 4 },
   details: {
     alignSelf: 'stretch',
     marginTop: 4,

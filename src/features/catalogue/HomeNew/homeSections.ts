@@ -1,7 +1,7 @@
-import { isJsonObject, listOf, textOf, type JsonObject } from '@/api/reply';
+import { isJsonObject, listOf, textOf, toNumber, type JsonObject } from '@/api/reply';
 import type { RootStackParamList } from '@/navigation/routes';
 
-import { priceText, toNumber } from '../productSummary';
+import { priceText } from '../productSummary';
 
 export const SLIDER_KEYS = ['slider1', 'slider4', 'slider5', 'slider6', 'slider7', 'slider8'] as const;
 export type SliderKey = (typeof SLIDER_KEYS)[number];

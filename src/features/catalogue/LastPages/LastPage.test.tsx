@@ -1,28 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
 import { resetPreferences } from '@/session/preferences';
 import { currentToast, dismissToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 import { starCountOf } from './lastPageKinds';
 
 const shop = withShopServer();
-const SIGNED_IN = { token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) };
 
 beforeEach(() => {
   dismissToast();
-  resetPreferences(SIGNED_IN);
+  signIn();
 });
 
 async function open(name: 'LastSearched' | 'LastViewed') {
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push(name);
-  });
-  await flush();
+  await openOver('WelcomeScreen', name);
 }
 
 const pages = (path: string) =>

@@ -1,56 +1,34 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
-import { AppText } from '@/ui/AppText';
-import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
-import { draggedPastEnd, scrolledNearEnd, type ScrollMetrics } from '../productListPaging';
+import { ProductGrid, type CardSize } from '../ProductGrid';
 import type { ProductSummary } from '../productSummary';
 import { LastPageCard } from './LastPageCard';
 import { LAST_PAGES, type LastPageKind } from './lastPageKinds';
 import { useLastPage } from './useLastPage';
 
-const GAP = 8;
 const WHITE = '#FFFFFF';
-
-const metricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics => ({
-  offset: nativeEvent.contentOffset.y,
-  viewport: nativeEvent.layoutMeasurement.height,
-  content: nativeEvent.contentSize.height,
-});
 
 /** A last page (searched or viewed): the user's products as an endless two-column grid. */
 export function LastPage({ kind }: { kind: LastPageKind }) {
   const { state, loadMore, toggleHeart, openDetails } = useLastPage(kind);
   const { pop } = useScreenResult();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const cardWidth = Math.max(0, (width - 3 * GAP) / 2);
 
   const onOpen = useCallback((index: number) => void openDetails(index), [openDetails]);
   const onHeart = useCallback((index: number) => void toggleHeart(index), [toggleHeart]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: ProductSummary; index: number }) => (
-      <View style={styles.cell}>
-        <LastPageCard row={item} index={index} width={cardWidth} nameWidth={width / 2} onOpen={onOpen} onHeart={onHeart} />
-      </View>
+  const renderCard = useCallback(
+    (row: ProductSummary, index: number, size: CardSize) => (
+      <LastPageCard row={row} index={index} width={size.width} nameWidth={size.nameWidth} onOpen={onOpen} onHeart={onHeart} />
     ),
-    [cardWidth, onHeart, onOpen, width],
+    [onHeart, onOpen],
   );
 
   return (
@@ -60,37 +38,16 @@ export function LastPage({ kind }: { kind: LastPageKind }) {
         background={css(theme.primaryColor)}
         foreground={WHITE}
         onBack={() => pop()}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.home}>
-            <Icon name="home" size={24} color={WHITE} />
-          </Pressable>
-        }
+        onHome={goHome}
       />
-      <FlashList
+      <ProductGrid
         testID="last-page-grid"
-        data={state.productRows}
-        numColumns={2}
+        rows={state.productRows}
         keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
         extraData={state.productRows}
-        contentContainerStyle={styles.grid}
-        onScroll={(event) => {
-          if (scrolledNearEnd(metricsOf(event))) loadMore();
-        }}
-        scrollEventThrottle={16}
-        onScrollEndDrag={(event) => {
-          if (draggedPastEnd(metricsOf(event))) loadMore();
-        }}
-        alwaysBounceVertical
-        overScrollMode="always"
-        ListFooterComponent={
-          state.pageLoading ? (
-            <View style={styles.footer}>
-              <AppText>Hang Up!, We are loading</AppText>
-              <ActivityIndicator color="#78A1CA" />
-            </View>
-          ) : null
-        }
+        pageLoading={state.pageLoading}
+        loadMore={loadMore}
+        renderCard={renderCard}
       />
       <LoadingOverlay visible={state.wishlistBusy} />
     </View>
@@ -99,8 +56,4 @@ export function LastPage({ kind }: { kind: LastPageKind }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E0E2E0' },
-  home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  grid: { padding: GAP / 2 },
-  cell: { padding: GAP / 2 },
-  footer: { height: 80, alignItems: 'center', justifyContent: 'space-evenly' },
 });

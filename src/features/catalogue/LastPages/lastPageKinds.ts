@@ -1,5 +1,7 @@
 import { apiBaseV3, enc } from '@/api/endpoints';
-import { toNumber, type ProductSummary } from '../productSummary';
+import { toNumber } from '@/api/reply';
+
+import type { ProductSummary } from '../productSummary';
 
 /** What sets the two last pages apart; everything else they share. */
 export const LAST_PAGES = {

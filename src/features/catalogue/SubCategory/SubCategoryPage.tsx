@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
-import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
@@ -27,13 +26,7 @@ export function SubCategoryPage({ level }: { level: SubCategoryLevel }) {
         background={BAR}
         foreground={WHITE}
         onBack={() => pop()}
-        actions={
-          level > 1 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.home}>
-              <Icon name="home" size={24} color={WHITE} />
-            </Pressable>
-          ) : null
-        }
+        onHome={level > 1 ? goHome : undefined}
       />
       <CategoryGrid
         entries={entries}
@@ -49,5 +42,4 @@ export function SubCategoryPage({ level }: { level: SubCategoryLevel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

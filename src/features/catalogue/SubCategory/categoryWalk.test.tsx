@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast, dismissToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 import { allCategoryStep, subCategoryStep } from './categoryWalk';
 
 const shop = withShopServer();
 
 beforeEach(() => {
   dismissToast();
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) });
+  signIn();
 });
 
 async function open(action: () => void) {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 import { openedUrls } from '../../../platform/links.web';
 import { webShares } from '../../../platform/share.web';
 
@@ -13,13 +12,8 @@ const shop = withShopServer();
 
 // Sample orders of user 101: 101001 delivered (COD), 101002 pending with two items (BOTH), 101003 shipped.
 async function openOrder(orderId: number) {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('OrderDetails', { orderId });
-  });
-  await flush();
+  signIn();
+  await openOver('WelcomeScreen', 'OrderDetails', { orderId });
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 

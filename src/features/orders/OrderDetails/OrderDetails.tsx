@@ -6,12 +6,12 @@ import { objectOf, textOf } from '@/api/reply';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { AppText } from '@/ui/AppText';
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { amountText, listPriceText, orderItems, productIdOf } from '../orderRecord';
 import { OrdersAppBar } from '../OrdersAppBar';
-import { ActionSheet } from './ActionSheet';
 import { CANCEL_REASONS } from './cancelReasons';
 import { OrderButton } from './OrderButton';
 import { paymentText, returnButton } from './orderDetailsRules';
@@ -22,6 +22,12 @@ import { useOrderDetails } from './useOrderDetails';
 const GREEN = '#2E7D32';
 const PINK = '#D81B60';
 const LIGHT_BLUE = '#29B6F6';
+
+const REASON_CHOICES = CANCEL_REASONS.map((reason) => [reason, reason] as const);
+const INVOICE_CHOICES = [
+  ['customer', 'User Invoice'],
+  ['reseller', 'Reseller Invoice'],
+] as const;
 
 /** One order: its items, tracking, amounts, shipping and payment, and the actions on it. */
 export function OrderDetails() {
@@ -109,25 +115,28 @@ export function OrderDetails() {
         />
       ) : null}
       {sheet?.kind === 'cancel' ? (
-        <ActionSheet
+        <ChoiceSheet
+          visible
+          closeLabel="Close"
           title="Select reason"
-          titleColor="#2196F3"
+          titleStyle={styles.reasonTitle}
+          choices={REASON_CHOICES}
+          choiceColor="#000000"
           cancelColor="#E53935"
-          actions={CANCEL_REASONS.map((reason) => ({
-            label: reason,
-            onPress: () => details.cancelOrder(reason, sheet.index),
-          }))}
+          onChoose={(reason) => details.cancelOrder(reason, sheet.index)}
           onCancel={() => setSheet(undefined)}
         />
       ) : null}
       {sheet?.kind === 'invoice' ? (
-        <ActionSheet
+        <ChoiceSheet
+          visible
+          closeLabel="Close"
           title="Choose Option"
           message="Your options are"
-          actions={[
-            { label: 'User Invoice', onPress: () => details.openInvoice(details.invoices.customer) },
-            { label: 'Reseller Invoice', onPress: () => details.openInvoice(details.invoices.reseller) },
-          ]}
+          choices={INVOICE_CHOICES}
+          choiceColor="#000000"
+          cancelColor="#007AFF"
+          onChoose={(whose) => details.openInvoice(details.invoices[whose])}
           onCancel={() => setSheet(undefined)}
         />
       ) : null}
@@ -152,4 +161,5 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   caption: { color: '#757575', marginTop: 8 },
   orderButtons: { flexDirection: 'row', paddingHorizontal: 4, marginTop: 8 },
+  reasonTitle: { color: '#2196F3', fontWeight: 'bold' },
 });

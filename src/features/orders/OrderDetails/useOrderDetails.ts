@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1, apiBaseV3, enc } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, hasStatus, messageOf, objectOf, textOf } from '@/api/reply';
+import { hasCode, hasStatus, isServerFailure, messageOf, objectOf, textOf } from '@/api/reply';
 import { commeonMethod1, commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import { openExternalUrl } from '@/platform/links';
@@ -10,11 +10,11 @@ import { shareText } from '@/platform/share';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { showReplyMessage } from '@/session/useOverlayRequest';
+import { reportFailure } from '@/session/replyFailure';
+import { SERVER_FAILURE_TEXT, showReplyMessage } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import { firstItem, orderItems, productIdOf, type OrderRecord } from '../orderRecord';
-import { isServerFailure, reportFailure, SOMETHING_WRONG } from '../replyFailure';
 import { isWebAddress } from '../webAddress';
 
 export type OpenSheet = { kind: 'cancel'; index: number } | { kind: 'invoice' } | undefined;
@@ -42,7 +42,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
       try {
         await work();
       } catch (error) {
-        if (isMounted()) reportFailure(what, error, { shownByRequest });
+        if (isMounted()) reportFailure(what, error, { tellLostConnection: !shownByRequest });
       } finally {
         busy.current = false;
         if (isMounted()) setLoading(false);
@@ -57,7 +57,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
       const invoice = await commeonMethod2(`${apiBaseV1()}invoice?order_id=${enc(orderId)}`, token.current);
       if (!isMounted()) return;
       if (!hasCode(invoice.body, 200)) {
-        if (!handleSessionExpired(invoice.body) && isServerFailure(invoice)) presentToast(SOMETHING_WRONG, 0);
+        if (!handleSessionExpired(invoice.body) && isServerFailure(invoice)) presentToast(SERVER_FAILURE_TEXT, 0);
         return;
       }
       const data = objectOf(invoice.body.data) ?? {};
@@ -66,7 +66,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
       if (!isMounted()) return;
       const order = objectOf(reply.body.data);
       if (hasStatus(reply.body, 200) && order && Object.keys(order).length > 0) setOrderData(order);
-      else if (!handleSessionExpired(reply.body, 'status') && isServerFailure(reply)) presentToast(SOMETHING_WRONG, 0);
+      else if (!handleSessionExpired(reply.body, 'status') && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
     });
   }, [behindOverlay, isMounted, orderId]);
 
@@ -85,7 +85,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
           );
           if (!isMounted()) return;
           const body = reply.body;
-          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SOMETHING_WRONG, 0);
+          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
           else showReplyMessage(body);
           if (hasCode(body, 200)) close();
           else handleSessionExpired(body);
@@ -107,9 +107,9 @@ export function useOrderDetails(orderId: number, close: () => void) {
         if (hasStatus(body, 200)) {
           // Only a web address goes to the web view or the share sheet.
           if (isWebAddress(body.awb_track_url)) await use(body.awb_track_url);
-          else presentToast(messageOf(body) ?? SOMETHING_WRONG, 0);
+          else presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
         } else if (!handleSessionExpired(body)) {
-          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SOMETHING_WRONG, 0);
+          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
           else showReplyMessage(body);
         }
       });
@@ -138,7 +138,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
     setSheet(undefined);
     if (address === undefined) return;
     if (!isWebAddress(address)) {
-      presentToast(SOMETHING_WRONG, 0);
+      presentToast(SERVER_FAILURE_TEXT, 0);
       return;
     }
     openExternalUrl(address).catch((error: unknown) => logLine('invoice launch failed:', String(error)));

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 import { Ribbon } from '@/ui/Ribbon';
 import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
 const historyAsks = () =>
   shop.server.log.filter((entry) => entry.path === '/api/v2/app/orders/history').map((entry) => entry.query);
-
-function signIn() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-}
 
 async function openHistory() {
   signIn();

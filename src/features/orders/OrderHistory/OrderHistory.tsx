@@ -1,13 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
-import { nearListEnd } from '../listPaging';
+import { HistoryList } from '../HistoryList';
 import { firstItem, productIdOf, type OrderRecord } from '../orderRecord';
 import { ORDER_STATUS_GROUPS } from '../orderStatus';
 import { OrdersAppBar } from '../OrdersAppBar';
@@ -17,14 +16,6 @@ import { OrderCard } from './OrderCard';
 import { useOrderHistory } from './useOrderHistory';
 
 const BORDER = '#455A64';
-
-const metricsOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => ({
-  offset: nativeEvent.contentOffset.y,
-  viewport: nativeEvent.layoutMeasurement.height,
-  content: nativeEvent.contentSize.height,
-});
-
-const keyOf = (order: OrderRecord, index: number): string => `${index}:${String(order.order_id)}`;
 
 /** The reseller's orders: search, status filter, one card per order, a page of 15 at a time. */
 export function OrderHistory() {
@@ -57,10 +48,6 @@ export function OrderHistory() {
     [onDetails, onProduct, onVerify],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearListEnd(metricsOf(event))) loadMore();
-  };
-
   return (
     <View style={styles.page} testID="OrderHistory">
       <OrdersAppBar title="My Order History" />
@@ -77,24 +64,7 @@ export function OrderHistory() {
           <AppText>Select Status</AppText>
         </Pressable>
       </View>
-      {state.orders.length === 0 ? (
-        <View style={styles.empty}>
-          <AppText>No data found</AppText>
-        </View>
-      ) : (
-        <FlashList
-          testID="order-list"
-          data={state.orders}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          onScrollEndDrag={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          overScrollMode="always"
-          contentContainerStyle={styles.list}
-        />
-      )}
+      <HistoryList testID="order-list" data={state.orders} renderItem={renderItem} loadMore={loadMore} />
       <LoadingOverlay visible={isLoading} />
       {state.filterOpen ? (
         <MultiSelectDialog items={ORDER_STATUS_GROUPS} initialValues={state.selectedStatuses} onClose={onFilterClosed} />
@@ -124,6 +94,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#FFFFFF',
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingBottom: 24 },
 });

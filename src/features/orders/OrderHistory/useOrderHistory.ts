@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1, apiBaseV2, enc } from '@/api/endpoints';
-import { hasCode, hasStatus, isJsonObject, listOf, type JsonObject } from '@/api/reply';
+import { hasCode, hasStatus, isJsonObject, isServerFailure, listOf, type JsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
+import { reportFailure } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import type { OrderRecord } from '../orderRecord';
 import { ALL_ORDERS, statusCodesOf } from '../orderStatus';
-import { isServerFailure, reportFailure, SOMETHING_WRONG } from '../replyFailure';
 
 /** Rows of one page of the history; a shorter page is the last. */
 export const ORDER_PAGE_SIZE = 15;
@@ -112,10 +113,10 @@ export function useOrderHistory() {
             currentPage: page + 1,
           }));
         } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
-          presentToast(SOMETHING_WRONG, 0);
+          presentToast(SERVER_FAILURE_TEXT, 0);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('order history page', error);
+        if (isMounted()) reportFailure('order history page', error, { tellLostConnection: true });
       } finally {
         end();
       }
@@ -146,7 +147,7 @@ export function useOrderHistory() {
         if (hasStatus(body, 200) && rows.length > 0) update({ orders: rows });
         else if (!handleSessionExpired(body)) update({ orders: [] });
       } catch (error) {
-        if (isMounted() && live.current.listing === listing) reportFailure('order search', error);
+        if (isMounted() && live.current.listing === listing) reportFailure('order search', error, { tellLostConnection: true });
       } finally {
         end();
       }
@@ -193,7 +194,7 @@ export function useOrderHistory() {
           presentToast('No Data Found', 0);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('cod data', error);
+        if (isMounted()) reportFailure('cod data', error, { tellLostConnection: true });
       } finally {
         end();
       }

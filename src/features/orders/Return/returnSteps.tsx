@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
 import { answerPicker } from '@/platform/imagePicker.web';
 import type { PickedFile } from '@/platform/pickedFile';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp } from '../../../../jest/renderApp';
+import { flush, openOver } from '../../../../jest/renderApp';
+import { signIn } from '../../../../jest/signIn';
 
 // The return page's steps, shared by its screen tests and its hostile-reply rows.
 
@@ -26,13 +25,8 @@ export const video = (size: number, name = 'clip'): PickedFile => ({
 });
 
 export async function openReturn() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('Return', IDS);
-  });
-  await flush();
+  signIn();
+  await openOver('WelcomeScreen', 'Return', IDS);
 }
 
 export async function tap(text: string) {

@@ -7,12 +7,13 @@ import { commonMethod, type MultipartFile } from '@/api/requests';
 import { replaceAll } from '@/navigation/navigation';
 import type { PickedFile } from '@/platform/pickedFile';
 import { readSession } from '@/session/readSession';
+import { reportFailure } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { useImagePickerHandler } from '@/ui/imagePicker/useImagePickerHandler';
 import { presentToast } from '@/ui/toast';
 
-import { reportFailure, SOMETHING_WRONG } from '../replyFailure';
 import {
   firstMissing,
   refundTypes,
@@ -145,11 +146,11 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
       logLine('return reply: code', String(body.code), 'status', String(body.status));
       const message = messageOf(body);
       if (message !== undefined) presentToast(message, 0);
-      else if (isServerFailure(reply)) presentToast(SOMETHING_WRONG, 0);
+      else if (isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
       if (accepted(body)) replaceAll('OrderHistory');
       else if (!handleSessionExpired(body)) handleSessionExpired(body, 'status');
     } catch (error) {
-      if (isMounted()) reportFailure('return request', error);
+      if (isMounted()) reportFailure('return request', error, { tellLostConnection: true });
     } finally {
       if (isMounted()) setLoading(false);
     }

@@ -1,16 +1,16 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 
 import { flush, renderApp } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 const LABELS = ['Date', 'Amount :', 'Status :', 'Title :', 'Complaint :', 'Type :'];
 
 async function openDetails(orderId: number) {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
+  signIn();
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => {

@@ -4,10 +4,10 @@ import { apiBaseV2, enc } from '@/api/endpoints';
 import { hasStatus, isJsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
+import { reportFailure } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 
-import { reportFailure } from '../replyFailure';
 import type { ReturnRecord } from '../returnRecord';
 
 /** The return's record, asked for once; undefined until a usable reply came. */
@@ -25,7 +25,7 @@ export function useReturnProductDetails(orderId: number) {
         if (hasStatus(body, 200) && isJsonObject(body.data)) setReturnDetails([body.data]);
         else handleSessionExpired(body);
       } catch (error) {
-        if (isMounted()) reportFailure('return details', error);
+        if (isMounted()) reportFailure('return details', error, { tellLostConnection: true });
       }
     };
     void getorderhistoryDetails(orderId);

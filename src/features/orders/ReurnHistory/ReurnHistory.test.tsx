@@ -5,15 +5,12 @@ import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
 const asks = () =>
   shop.server.log.filter((entry) => entry.path === '/api/v2/app/orders/returns').map((entry) => entry.query);
-
-function signIn() {
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-}
 
 async function openHistory() {
   signIn();

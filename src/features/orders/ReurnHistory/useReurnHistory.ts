@@ -5,11 +5,12 @@ import { logLine } from '@/api/log';
 import { hasStatus, isJsonObject, isServerFailure, listOf } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
+import { reportFailure } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
-import { reportFailure, SOMETHING_WRONG } from '../replyFailure';
 import type { ReturnRecord } from '../returnRecord';
 
 /** Rows of a full page; a shorter page is the last. */
@@ -83,10 +84,10 @@ export function useReurnHistory() {
             returnList: rows.length > 0 ? [...s.returnList, ...rows] : s.returnList,
           }));
         } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
-          presentToast(SOMETHING_WRONG, 0);
+          presentToast(SERVER_FAILURE_TEXT, 0);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('return history page', error);
+        if (isMounted()) reportFailure('return history page', error, { tellLostConnection: true });
       } finally {
         update({ isLoading: false });
       }
@@ -112,7 +113,7 @@ export function useReurnHistory() {
         if (hasStatus(body, 200) && rows.length > 0) update({ returnList: rows });
         else if (!handleSessionExpired(body)) update({ returnList: [] });
       } catch (error) {
-        if (isMounted() && live.current.query === query) reportFailure('return search', error);
+        if (isMounted() && live.current.query === query) reportFailure('return search', error, { tellLostConnection: true });
       } finally {
         if (live.current.query === query) update({ isLoading: false });
       }

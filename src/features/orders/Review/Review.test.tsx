@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
@@ -22,13 +21,8 @@ const ORDER = {
 let result: Promise<unknown> | undefined;
 
 async function openReview(signedIn = true) {
-  if (signedIn) resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: '{"id":101}' });
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    result = push('Review', { order: ORDER });
-  });
-  await flush();
+  if (signedIn) signIn();
+  ({ result } = await openOver('WelcomeScreen', 'Review', { order: ORDER }));
 }
 
 const touch = (locationX: number) => ({

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
 import { currentToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 
 const shop = withShopServer();
@@ -11,12 +10,7 @@ const shop = withShopServer();
 let result: Promise<unknown> | undefined;
 
 async function openPage(pageUrl?: string) {
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    result = push('WebViewPage', { pageUrl });
-  });
-  await flush();
+  ({ result } = await openOver('WelcomeScreen', 'WebViewPage', { pageUrl }));
 }
 
 /** The frame reports a finished page at this address. */

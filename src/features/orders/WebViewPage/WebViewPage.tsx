@@ -8,10 +8,10 @@ import { appConfig } from '@/config/config';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { WebView } from '@/platform/webView';
+import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { Icon } from '@/ui/Icon';
 import { presentToast } from '@/ui/toast';
 
-import { SOMETHING_WRONG } from '../replyFailure';
 import { isWebAddress } from '../webAddress';
 import { closesOn } from './webViewClose';
 
@@ -26,7 +26,7 @@ export function WebViewPage() {
 
   useEffect(() => {
     logLine('web view page:', pageUrl ?? '');
-    if (!showable) presentToast(SOMETHING_WRONG, 0);
+    if (!showable) presentToast(SERVER_FAILURE_TEXT, 0);
     return () => {
       closed.current = true;
     };

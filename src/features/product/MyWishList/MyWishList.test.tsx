@@ -1,28 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
-import { getPreferences, resetPreferences } from '@/session/preferences';
+import { getPreferences } from '@/session/preferences';
 import { currentToast, dismissToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
-const SIGNED_IN = { token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }), cartCount: '3' };
 
 beforeEach(() => {
   dismissToast();
-  resetPreferences(SIGNED_IN);
+  signIn({ id: 101 }, { cartCount: '3' });
 });
 
 async function openWishlist(...productIds: string[]) {
   productIds.forEach((id) => shop.server.state.wishlistOf({ id: 101 }).add(id));
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('MyWishList');
-  });
-  await flush();
+  await openOver('WelcomeScreen', 'MyWishList');
 }
 
 const sent = (path: string) => shop.server.log.filter((entry) => entry.path === path);

@@ -2,19 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { push } from '@/navigation/navigation';
-
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 
 const urls = [1, 2, 3, 4, 5].map((n) => `https://shop.example/images/p-${n}.png`);
 
 async function openGallery(initialIndex: number, imageUrls = urls) {
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('PhotoZoom', { initialIndex, imageUrls });
-  });
-  await flush();
+  await openOver('WelcomeScreen', 'PhotoZoom', { initialIndex, imageUrls });
   fireEvent(screen.getByTestId('photo-area'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
   jest.useFakeTimers();
 }

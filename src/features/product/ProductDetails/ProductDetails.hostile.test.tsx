@@ -3,20 +3,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 
 import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { signIn } from '../../../../jest/signIn';
 import type { ShopServer } from '../../../../shop-server';
 
-const SIGNED_IN = {
-  token: 'loggedIn',
-  accessToken: 'token-101',
-  userData: JSON.stringify({ id: 101 }),
-};
-
 async function openProduct() {
-  resetPreferences(SIGNED_IN);
+  signIn();
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => {

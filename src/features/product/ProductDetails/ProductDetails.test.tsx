@@ -7,10 +7,10 @@ import { currentToast, dismissToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 import { applyProductReply } from './productRecord';
 
 const shop = withShopServer();
-const SIGNED_IN = { token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) };
 
 // Sample products of the local server: 1000 sells single pieces (mode absent), 1001 single (1),
 // 1002 bulk only (2), 1003 both ways (3); 1005 has no sets; 1006 lacks image_2 and image_4.
@@ -77,7 +77,7 @@ describe('the details request', () => {
   });
 
   it('a product without sets says so for 5 s and closes, handing back its wishlisted flag', async () => {
-    resetPreferences(SIGNED_IN);
+    signIn();
     shop.server.state.wishlistOf({ id: 101 }).add('1005');
     const { closed } = await openProduct({ fromSearch: false, productId: 1005 });
     await expect(closed).resolves.toBe(true);
@@ -105,7 +105,7 @@ describe('the details request', () => {
   });
 
   it('an expired sign-in signs out', async () => {
-    resetPreferences({ ...SIGNED_IN, accessToken: 'token-gone' });
+    signIn({ id: 101 }, { accessToken: 'token-gone' });
     await openProduct({ fromSearch: false, productId: 1000 });
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
     expect(currentToast()?.message).toBe('Your session has expired. Please login again');
@@ -201,7 +201,7 @@ describe('the wishlist heart', () => {
   });
 
   it('removes a wishlisted product: the outline heart, the server\'s toast, false handed back', async () => {
-    resetPreferences(SIGNED_IN);
+    signIn();
     shop.server.state.wishlistOf({ id: 101 }).add('1000');
     const { closed } = await openProduct({ fromSearch: false, productId: 1000 });
     await act(async () => fireEvent.press(screen.getByLabelText('Remove from wishlist')));
@@ -216,7 +216,7 @@ describe('the wishlist heart', () => {
   });
 
   it('adds a product, and the device back hands back true', async () => {
-    resetPreferences(SIGNED_IN);
+    signIn();
     const { closed } = await openProduct({ fromSearch: false, productId: 1001 });
     await act(async () => fireEvent.press(screen.getByLabelText('Add to wishlist')));
     await flush();
@@ -231,7 +231,7 @@ describe('the wishlist heart', () => {
     ['a refusal', { json: { code: 422, message: 'Try later' } }, 'Try later', 'Add to wishlist'],
     ['a body that is not JSON', { status: 500, raw: 'oops', contentType: 'text/plain' }, 'Something went wrong', 'Add to wishlist'],
   ])('%s keeps the heart and tells the user', async (_case, reply, toast, heart) => {
-    resetPreferences(SIGNED_IN);
+    signIn();
     shop.server.override('POST', '/api/v1/app/wishlist', reply);
     await openProduct({ fromSearch: false, productId: 1001 });
     await act(async () => fireEvent.press(screen.getByLabelText('Add to wishlist')));
@@ -242,7 +242,7 @@ describe('the wishlist heart', () => {
   });
 
   it('an expired sign-in on the heart signs out', async () => {
-    resetPreferences(SIGNED_IN);
+    signIn();
     shop.server.override('POST', '/api/v1/app/wishlist', { json: { code: 403, message: 'Unauthenticated' } });
     await openProduct({ fromSearch: false, productId: 1001 });
     await act(async () => fireEvent.press(screen.getByLabelText('Add to wishlist')));

@@ -5,7 +5,6 @@ import { isJsonObject, listOf, textOf } from '@/api/reply';
 import { CatalogueAppBar } from '@/features/catalogue/CatalogueAppBar';
 import { StarRow } from '@/features/catalogue/StarRow';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { AppText } from '@/ui/AppText';
 
@@ -57,11 +56,7 @@ export function ProductDetails() {
         background={productColors.primary}
         foreground={WHITE}
         onBack={page.onBack}
-        actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={page.goHome} style={styles.home}>
-            <Icon name="home" size={24} color={WHITE} />
-          </Pressable>
-        }
+        onHome={page.goHome}
       />
       <ScrollView contentContainerStyle={styles.column} testID="product-body">
         <PictureCarousel
@@ -146,7 +141,6 @@ export function ProductDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
-  home: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   column: { paddingTop: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   name: { flex: 1, fontSize: 18, color: '#000000' },

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { onBackKey } from '@/platform/backKey';
-import { ResultAnimation } from '@/ui/ResultAnimation';
 import { AppText } from '@/ui/AppText';
+import { ResultSheet } from '@/ui/ResultSheet';
 
 export interface ThankYouSheet {
   message: string;
@@ -24,22 +22,16 @@ export function ThankYouBottomSheet({
   onClose: () => void;
   onYes: () => void;
 }) {
-  useEffect(() => {
-    if (!sheet) return undefined;
-    return onBackKey(() => {
-      onClose();
-      return true;
-    });
-  }, [sheet, onClose]);
   if (!sheet) return null;
   return (
-    <View style={styles.sheet} testID="thank-you-sheet">
-      <View style={styles.upper}>
-        <ResultAnimation
-          kind={sheet.kind === 'success' ? 'success' : 'warning'}
-          heightShare={0.3}
-        />
-      </View>
+    <ResultSheet
+      kind={sheet.kind === 'success' ? 'success' : 'warning'}
+      heightShare={0.3}
+      onClose={onClose}
+      testID="thank-you-sheet"
+      style={styles.sheet}
+      animationStyle={styles.upper}
+    >
       <View style={styles.lower}>
         <AppText style={styles.text}>{`\n\n${sheet.message}\n\n${sheet.message2}`}</AppText>
         <View style={styles.actions}>
@@ -53,7 +45,7 @@ export function ThankYouBottomSheet({
           )}
         </View>
       </View>
-    </View>
+    </ResultSheet>
   );
 }
 
@@ -80,19 +72,7 @@ function SheetButton({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 400,
-    zIndex: 80,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 2,
-    borderColor: '#E0E0E0',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
+  sheet: { height: 400, borderWidth: 2 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
   lower: { flex: 1, alignItems: 'center' },
   text: { color: '#616161', fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },

@@ -1,6 +1,5 @@
-import { textOf, type JsonObject } from '@/api/reply';
+import { textOf, toNumber, type JsonObject } from '@/api/reply';
 import type { FormFields } from '@/api/requests';
-import { toNumber } from '@/features/catalogue/productSummary';
 
 /** What the page holds that the cart button reads. */
 export interface CartButtonState {

@@ -1,8 +1,8 @@
+import { toNumber } from '@/api/reply';
 import {
   orderAvailabilityOf,
   priceText,
   roundHalfAwayFromZero,
-  toNumber,
   type OrderAvailability,
 } from '@/features/catalogue/productSummary';
 

@@ -1,6 +1,5 @@
-import { isJsonObject, listOf, textOf, type JsonObject } from '@/api/reply';
+import { isJsonObject, listOf, textOf, toNumber, type JsonObject } from '@/api/reply';
 import type { ProductSummary } from '@/features/catalogue/productSummary';
-import { toNumber } from '@/features/catalogue/productSummary';
 
 /** The details reply's `product`, read by key as sent. */
 export type ProductRecord = JsonObject;

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '@/navigation/navigation';
-import { resetPreferences } from '@/session/preferences';
 import { currentToast, dismissToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
+import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
 beforeEach(() => {
   dismissToast();
-  resetPreferences({ token: 'loggedIn', accessToken: 'token-101', userData: JSON.stringify({ id: 101 }) });
+  signIn();
 });
 
 async function openShared() {
-  renderApp('WelcomeScreen');
-  await flush();
-  await act(async () => {
-    void push('SharedCat');
-  });
-  await flush();
+  await openOver('WelcomeScreen', 'SharedCat');
 }
 
 const sent = (method: string) => shop.server.log.filter((entry) => entry.method === method && entry.path.startsWith('/api/v1/app/share/'));

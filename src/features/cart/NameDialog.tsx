@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DialogFrame } from '@/ui/DialogFrame';
 import { AppText } from '@/ui/AppText';
+import { DialogFrame } from '@/ui/DialogFrame';
 
-import { CHECKOUT_BLUE } from './checkoutColors';
+import { BAR_BLUE } from './CartAppBar';
 
-/** A name the shop will not ship to: the way to the profile editor, however the dialog closes. */
+/**
+ * A name the shop will not ship to, at checkout or on a new address: asks for a
+ * real name in the profile; "Go" and a tap outside both lead there.
+ */
 export function NameDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
@@ -21,12 +24,13 @@ export function NameDialog({ visible, onClose }: { visible: boolean; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
+  text: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginBottom: 20 },
   go: {
-    backgroundColor: CHECKOUT_BLUE,
+    alignSelf: 'center',
+    backgroundColor: BAR_BLUE,
     borderRadius: 8,
+    paddingHorizontal: 40,
     paddingVertical: 10,
-    alignItems: 'center',
   },
-  goText: { color: '#FFFFFF', fontWeight: 'bold' },
+  goText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });
