@@ -19,6 +19,11 @@ export function setPaymentCallbacks(callbacks: PaymentCallbacks): void {
   });
 }
 
+/** Drops the callbacks set last; a page that set them calls this when it goes. */
+export function removePaymentCallbacks(): void {
+  CFPaymentGatewayService.removeCallback();
+}
+
 /**
  * Starts the gateway's drop-in checkout with every payment mode it has. The
  * theme builder of this client takes colours only; the fonts stay its own.

@@ -18,6 +18,10 @@ export function setPaymentCallbacks(next: PaymentCallbacks): void {
   callbacks = next;
 }
 
+export function removePaymentCallbacks(): void {
+  callbacks = undefined;
+}
+
 /** Queues how the next checkout ends. */
 export function answerCheckout(outcome: GatewayOutcome): void {
   queued.push(outcome);
