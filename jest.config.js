@@ -12,7 +12,7 @@ module.exports = {
   moduleNameMapper: {
     // Tests use the app's own layers behind the phone services, as the web build does.
     '^@/platform/(.+\\.web)$': '<rootDir>/src/platform/$1',
-    '^@/platform/([^.]+)$': '<rootDir>/src/platform/$1.web',
+    '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.web',
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },

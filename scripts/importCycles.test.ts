@@ -2,7 +2,9 @@
 // imported first sees the other's exports still undefined. `src/` has none, and
 // this keeps it so (a lint rule for it walks the whole graph from every file and
 // triples the lint's time). A dynamic `import()` runs after its module is done,
-// so it closes no circle; type-only imports leave nothing at run time.
+// so it closes no circle. Type-only imports leave nothing at run time, but a
+// circle of them still ties two modules into one unit that neither owns: they
+// count too.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -26,20 +28,15 @@ function compilerOptions(): ts.CompilerOptions {
   return ts.parseJsonConfigFileContent(config, ts.sys, root).options;
 }
 
-/** The specifiers a module needs while it is being evaluated. */
-function eagerImports(path: string): string[] {
+/** The specifiers a module imports or re-exports from, values and types alike. */
+function staticImports(path: string): string[] {
   const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest);
   const found: string[] = [];
   for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      const bindings = clause?.namedBindings;
-      const onlyTypes =
-        clause?.isTypeOnly ||
-        (clause && !clause.name && bindings && ts.isNamedImports(bindings) &&
-          bindings.elements.length > 0 && bindings.elements.every((element) => element.isTypeOnly));
-      if (!onlyTypes) found.push((statement.moduleSpecifier as ts.StringLiteral).text);
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
+    if (
+      ts.isImportDeclaration(statement) ||
+      (ts.isExportDeclaration(statement) && statement.moduleSpecifier)
+    ) {
       found.push((statement.moduleSpecifier as ts.StringLiteral).text);
     }
   }
@@ -48,7 +45,8 @@ function eagerImports(path: string): string[] {
 
 /** The files a specifier may load: Metro picks `name.web.ts` and the like per platform. */
 function targets(specifier: string, from: string, options: ts.CompilerOptions): string[] {
-  const resolved = ts.resolveModuleName(specifier, from, options, ts.sys).resolvedModule?.resolvedFileName;
+  const resolved = ts.resolveModuleName(specifier, from, options, ts.sys).resolvedModule
+    ?.resolvedFileName;
   const base = resolved?.replace(/(\.(web|native|ios|android))?\.tsx?$/, '');
   const stem = base ?? (specifier.startsWith('.') ? join(dirname(from), specifier) : undefined);
   if (!stem) return [];
@@ -65,9 +63,9 @@ export function importCycles(dir: string): string[][] {
   const edges = new Map(
     files.map((file) => [
       file,
-      [...new Set(eagerImports(file).flatMap((specifier) => targets(specifier, file, options)))].filter((to) =>
-        inside.has(to),
-      ),
+      [
+        ...new Set(staticImports(file).flatMap((specifier) => targets(specifier, file, options))),
+      ].filter((to) => inside.has(to)),
     ]),
   );
   // Tarjan's algorithm.
@@ -104,10 +102,11 @@ export function importCycles(dir: string): string[][] {
   return cycles;
 }
 
-test('finds circles of value imports and re-exports, and none through type-only or dynamic imports', () => {
+test('finds circles of value and type imports and re-exports, and none through dynamic imports', () => {
   assert.deepEqual(importCycles(join(__dirname, 'fixtures', 'importCycle')), [
     ['first.ts', 'second.ts'],
     ['helper.ts', 'typeOnly.ts'],
+    ['shape.ts', 'tool.ts'],
   ]);
 });
 

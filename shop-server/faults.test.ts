@@ -14,6 +14,7 @@ describe('applyFault', () => {
     ['nonJson500', { status: 500, contentType: 'text/html' }],
     ['emptyBody', { status: 200, raw: '' }],
     ['dropped', { dropConnection: true }],
+    ['cutBody', { ...reply, cutBody: true }],
     ['slow', { ...reply, delayMs: 30_000 }],
     ['codeAsText', { json: { ...reply.json, code: '200' } }],
     ['dataNull', { json: { code: 200, message: 'ok', data: null, user: null } }],

@@ -23,6 +23,8 @@ export const FAULT_KINDS = [
   'longList',
   /** The connection closed with no reply. */
   'dropped',
+  /** The status and headers sent, then the connection closed halfway through the body. */
+  'cutBody',
   /** The route's own reply, late. */
   'slow',
 ] as const;
@@ -114,6 +116,8 @@ export function applyFault(
       return { status: 200, raw: '', contentType: 'application/json' };
     case 'dropped':
       return { dropConnection: true };
+    case 'cutBody':
+      return { ...reply, cutBody: true };
     case 'slow':
       return { ...reply, delayMs: options.delayMs ?? DEFAULT_DELAY_MS };
     default:

@@ -33,6 +33,8 @@ export interface ShopReply {
   contentType?: string;
   /** Close the connection without any reply. */
   dropConnection?: boolean;
+  /** Send the status, the headers and the first half of the body, then close the connection. */
+  cutBody?: boolean;
   /** Send the reply only after this many milliseconds. */
   delayMs?: number;
 }
@@ -192,7 +194,14 @@ export async function serve(
         'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
         // Pictures are kept by the browser for a day, as the shop's picture host lets them be.
         ...(picture && (reply.status ?? 200) === 200 ? { 'Cache-Control': 'public, max-age=86400' } : {}),
+        // The length of the whole body, so the client knows the cut one fell short.
+        ...(reply.cutBody ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}),
       });
+      if (reply.cutBody) {
+        const bytes = Buffer.from(body);
+        res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => req.socket.destroy());
+        return;
+      }
       res.end(body);
     })();
   });

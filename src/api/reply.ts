@@ -15,6 +15,18 @@ export class ReplyFormatError extends Error {
   }
 }
 
+/**
+ * No reply arrived whole: the server could not be reached, or the connection
+ * closed before the body was in. Carries the HTTP client's own wording.
+ */
+export class TransportError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'TransportError';
+    this.cause = cause;
+  }
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -26,7 +38,8 @@ export function parseReplyBody(text: string): JsonObject {
   } catch (error) {
     throw new ReplyFormatError((error as Error).message);
   }
-  if (!isJsonObject(value)) throw new ReplyFormatError(`got ${Array.isArray(value) ? 'a list' : typeof value}`);
+  if (!isJsonObject(value))
+    throw new ReplyFormatError(`got ${Array.isArray(value) ? 'a list' : typeof value}`);
   return value;
 }
 

@@ -1,7 +1,7 @@
 import { currentToast } from '@/ui/toast';
 
 import { withShopServer, UNREACHABLE } from '../../jest/shopServer';
-import { hasCode, messageOf, parseReplyBody, ReplyFormatError } from './reply';
+import { hasCode, messageOf, parseReplyBody, ReplyFormatError, TransportError } from './reply';
 import {
   commeonMethod1,
   commeonMethod2,
@@ -142,21 +142,43 @@ describe('request functions against the local shop server', () => {
   });
 });
 
-describe('a form POST that cannot reach the server', () => {
-  it("shows the client's failure text near the bottom and fails its result", async () => {
-    await expect(
-      commeonMethod1(`${UNREACHABLE}/api/v1/login-v1`, { mobile: '1' }, ''),
-    ).rejects.toBeDefined();
-    const toast = currentToast();
-    expect(toast?.position).toBe(0);
-    expect(toast?.message).toBeTruthy();
-  });
+describe('a request that gets no whole reply', () => {
+  const calls = [
+    ['GET', '/api/v1/me', (base: string) => commeonMethod2(`${base}/api/v1/me`, '')],
+    [
+      'POST',
+      '/api/v1/login-v1',
+      (base: string) => commeonMethod1(`${base}/api/v1/login-v1`, { mobile: '1' }, ''),
+    ],
+    [
+      'DELETE',
+      '/api/v2/app/notifications/7',
+      (base: string) => commeonMethoddelete(`${base}/api/v2/app/notifications/7`, ''),
+    ],
+    [
+      'POST',
+      '/api/v1/app/address/edit',
+      (base: string) =>
+        commonMethod({ url: `${base}/api/v1/app/address/edit`, headers: {}, fields: {} }),
+    ],
+  ] as const;
 
-  it('GET and DELETE fail without a word', async () => {
-    await expect(commeonMethod2(`${UNREACHABLE}/x`, '')).rejects.toBeDefined();
-    await expect(commeonMethoddelete(`${UNREACHABLE}/x`, '')).rejects.toBeDefined();
-    expect(currentToast()).toBeNull();
-  });
+  it.each(calls)(
+    '%s %s to no server fails as a failed transport, showing nothing',
+    async (_method, _path, send) => {
+      await expect(send(UNREACHABLE)).rejects.toBeInstanceOf(TransportError);
+      expect(currentToast()).toBeNull();
+    },
+  );
+
+  it.each(calls)(
+    '%s %s cut off after the headers fails as a failed transport',
+    async (method, path, send) => {
+      shop.server.fault(method, path, 'cutBody');
+      await expect(send(shop.server.url)).rejects.toBeInstanceOf(TransportError);
+      expect(shop.server.log.map((entry) => entry.path)).toEqual([path]);
+    },
+  );
 });
 
 describe('reply conventions', () => {
@@ -196,8 +218,8 @@ describe('reply conventions', () => {
   });
 
   it('writes absent fields to the log line as empty, as they are sent', () => {
-    expect(describeFields({ mobile: '98', referral_code: undefined, email: null, otp: undefined })).toBe(
-      '{"mobile":"98","referral_code":"","email":""}',
-    );
+    expect(
+      describeFields({ mobile: '98', referral_code: undefined, email: null, otp: undefined }),
+    ).toBe('{"mobile":"98","referral_code":"","email":""}');
   });
 });

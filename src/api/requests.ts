@@ -1,8 +1,10 @@
 import { appendFile } from '@/platform/formFile';
-import { presentToast } from '@/ui/toast';
+import type { MultipartFile } from '@/platform/multipartFile';
 
 import { logLine } from './log';
-import { parseReplyBody, type Reply } from './reply';
+import { parseReplyBody, TransportError, type Reply } from './reply';
+
+export type { MultipartFile } from '@/platform/multipartFile';
 
 export type FormFields = Record<string, string | null | undefined>;
 
@@ -13,16 +15,27 @@ function bearer(token: string): string {
   return `Bearer ${token}`;
 }
 
-// Replies are read as UTF-8 whatever their content type names, so "₹" stays "₹".
-async function readReply(response: Response): Promise<Reply> {
-  const text = await response.text();
+/**
+ * One request and its whole body. A connection that fails before the headers or
+ * while the body is still coming is the same failed transport: either way there
+ * is no reply to read. Replies are read as UTF-8 whatever their content type
+ * names, so "₹" stays "₹".
+ */
+async function exchange(url: string, init: RequestInit): Promise<Reply> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, init);
+    text = await response.text();
+  } catch (error) {
+    throw new TransportError(error);
+  }
   return { httpStatus: response.status, headers: response.headers, body: parseReplyBody(text) };
 }
 
 /** GET with the bearer token as its only header. */
-export async function commeonMethod2(url: string, token: string): Promise<Reply> {
-  const response = await fetch(url, { method: 'GET', headers: { Authorization: bearer(token) } });
-  return readReply(response);
+export function commeonMethod2(url: string, token: string): Promise<Reply> {
+  return exchange(url, { method: 'GET', headers: { Authorization: bearer(token) } });
 }
 
 /** The form fields as one log line, absent ones as empty, secrets left out. */
@@ -41,14 +54,17 @@ export function encodeForm(fields: FormFields): string {
 }
 
 /**
- * Form POST. When the server cannot be reached the client's failure text is
- * shown as a toast and the result fails, so callers only lower their overlay.
+ * Form POST. A failed transport is logged and fails the result with a
+ * `TransportError`; telling the user is the screen's.
  */
-export async function commeonMethod1(url: string, fields: FormFields, token: string): Promise<Reply> {
+export async function commeonMethod1(
+  url: string,
+  fields: FormFields,
+  token: string,
+): Promise<Reply> {
   logLine(describeFields(fields));
-  let response: Response;
   try {
-    response = await fetch(url, {
+    return await exchange(url, {
       method: 'POST',
       headers: {
         Authorization: bearer(token),
@@ -58,30 +74,23 @@ export async function commeonMethod1(url: string, fields: FormFields, token: str
       body: encodeForm(fields),
     });
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    logLine('POST failed:', text);
-    presentToast(text, 0);
+    if (error instanceof TransportError) logLine('POST failed:', error.message);
     throw error;
   }
-  return readReply(response);
 }
 
 /** GET with no header of the app's own (no bearer, no accept). */
-export async function getWithoutHeaders(url: string): Promise<Reply> {
-  return readReply(await fetch(url, { method: 'GET' }));
+export function getWithoutHeaders(url: string): Promise<Reply> {
+  return exchange(url, { method: 'GET' });
 }
 
-/**
- * Form POST with the form's content type as its only header. A failure to
- * reach the server is left to the caller: nothing is shown.
- */
-export async function postFormWithoutHeaders(url: string, fields: FormFields): Promise<Reply> {
-  const response = await fetch(url, {
+/** Form POST with the form's content type as its only header. */
+export function postFormWithoutHeaders(url: string, fields: FormFields): Promise<Reply> {
+  return exchange(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
     body: encodeForm(fields),
   });
-  return readReply(response);
 }
 
 /**
@@ -89,28 +98,22 @@ export async function postFormWithoutHeaders(url: string, fields: FormFields): P
  * bearer token never goes to a picture host); the whole body is the bytes.
  */
 export async function downloadBytes(url: string): Promise<Uint8Array> {
-  const response = await fetch(url, { method: 'GET' });
-  if (!response.ok) {
-    // Read to the end all the same, so the connection is free for the next request.
-    await response.arrayBuffer().catch(() => undefined);
-    throw new Error(`Download failed with status ${response.status}`);
+  let response: Response;
+  let bytes: ArrayBuffer;
+  try {
+    response = await fetch(url, { method: 'GET' });
+    // Read to the end even when refused, so the connection is free for the next request.
+    bytes = await response.arrayBuffer();
+  } catch (error) {
+    throw new TransportError(error);
   }
-  return new Uint8Array(await response.arrayBuffer());
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  return new Uint8Array(bytes);
 }
 
 /** DELETE with the bearer token as its only header. */
-export async function commeonMethoddelete(url: string, token: string): Promise<Reply> {
-  const response = await fetch(url, { method: 'DELETE', headers: { Authorization: bearer(token) } });
-  return readReply(response);
-}
-
-export interface MultipartFile {
-  field: string;
-  uri: string;
-  /** The name the part carries; never taken from the picked file's own name. */
-  name: string;
-  /** Empty: the part carries no content type of its own. */
-  type: string;
+export function commeonMethoddelete(url: string, token: string): Promise<Reply> {
+  return exchange(url, { method: 'DELETE', headers: { Authorization: bearer(token) } });
 }
 
 export interface MultipartRequest {
@@ -131,17 +134,15 @@ export async function commonMethod(request: MultipartRequest): Promise<Reply> {
   const headers = Object.fromEntries(
     Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
   );
-  const response = await fetch(request.url, { method: 'POST', headers, body: form });
-  return readReply(response);
+  return exchange(request.url, { method: 'POST', headers, body: form });
 }
 
 /**
  * Form POST with the bearer token as its only header of the app's own, beside
- * the content type the form needs to be read. A failure to reach the server is
- * left to the caller.
+ * the content type the form needs to be read.
  */
-export async function postFormWithBearer(url: string, fields: FormFields, token: string): Promise<Reply> {
-  const response = await fetch(url, {
+export function postFormWithBearer(url: string, fields: FormFields, token: string): Promise<Reply> {
+  return exchange(url, {
     method: 'POST',
     headers: {
       Authorization: bearer(token),
@@ -149,5 +150,4 @@ export async function postFormWithBearer(url: string, fields: FormFields, token:
     },
     body: encodeForm(fields),
   });
-  return readReply(response);
 }

@@ -1,4 +1,4 @@
-import type { MultipartFile } from '@/api/requests';
+import type { MultipartFile } from './multipartFile';
 
 /** React Native's FormData takes a file by its address and reads it while sending. */
 export async function appendFile(form: FormData, file: MultipartFile): Promise<void> {

@@ -1,4 +1,4 @@
-import type { MultipartFile } from '@/api/requests';
+import type { MultipartFile } from './multipartFile';
 
 /**
  * A browser's FormData needs the bytes: the file's address (an object or data

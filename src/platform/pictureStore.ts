@@ -1,9 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { CacheDatabase } from '@/ui/imageCache/cacheDatabase';
-import { CacheIndex } from '@/ui/imageCache/cacheIndex';
-import { ImageCache, type PictureSource } from '@/ui/imageCache/imageCache';
+import type { CacheDatabase } from './pictureCache/cacheDatabase';
+import { CacheIndex } from './pictureCache/cacheIndex';
+import { ImageCache, type PictureSource } from './pictureCache/imageCache';
 
 async function openIndexDatabase(): Promise<CacheDatabase> {
   const db = await openDatabaseAsync('picture-cache.db');

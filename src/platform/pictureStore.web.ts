@@ -4,7 +4,7 @@ import {
   PICTURE_LIFETIME_MS,
   type DownloadProgress,
   type PictureSource,
-} from '@/ui/imageCache/imageCache';
+} from './pictureCache/imageCache';
 
 const STORED_AT = 'x-stored-at';
 

@@ -1,27 +1,57 @@
 import { logLine } from '@/api/log';
-import { isServerFailure, messageOf, ReplyFormatError, type Reply } from '@/api/reply';
+import { isJsonObject, isServerFailure, messageOf, type Reply } from '@/api/reply';
 import { presentToast } from '@/ui/toast';
 
-import { SERVER_FAILURE_TEXT } from './useOverlayRequest';
+/** What the user is told when the server gave no usable reply. */
+export const SERVER_FAILURE_TEXT = 'Something went wrong';
+
+const toast = (message: string) => presentToast(message, 0);
+
+const isReply = (value: unknown): value is Reply =>
+  isJsonObject(value) && typeof value.httpStatus === 'number' && isJsonObject(value.body);
 
 /**
- * A request that got no usable reply: logged, and a body that is not JSON is
- * told to the user. A lost connection is told only where the screen says so:
- * the orders pages tell it (unless a form POST's request layer already did),
- * the account pages say nothing, as elsewhere in the app.
+ * The words for a request that got no usable reply (a 5xx, a body that is not a
+ * JSON object, a failed transport): the server's own text `message` where its
+ * reply brought one, else "Something went wrong". The HTTP client's wording of
+ * a lost connection is for the log, not the user.
  */
-export function reportFailure(
-  what: string,
-  error: unknown,
-  { tellLostConnection }: { tellLostConnection: boolean },
-): void {
-  logLine(`${what} failed:`, error instanceof Error ? error.message : String(error));
-  if (error instanceof ReplyFormatError || tellLostConnection) presentToast(SERVER_FAILURE_TEXT, 0);
+export function failureText(failure: unknown): string {
+  return (isReply(failure) ? messageOf(failure.body) : undefined) ?? SERVER_FAILURE_TEXT;
 }
 
-/** A reply's text `message` as a toast; a 5xx that brings none is still told to the user. */
+/**
+ * A user's tap, or a page's first load, that got no usable reply: written to the
+ * log under `what` and told once. A page's load also shows its empty picture or
+ * text; that is the page's own.
+ */
+export function tellFailure(
+  what: string,
+  failure: unknown,
+  tell: (message: string) => void = toast,
+): void {
+  const detail = isReply(failure) ? `status ${failure.httpStatus}` : String(failure);
+  logLine(`${what} failed:`, detail);
+  tell(failureText(failure));
+}
+
+/**
+ * A reply the handler reads: true when it is usable; a 5xx is told as a failure
+ * (its text `message` or "Something went wrong") and is not.
+ */
+export function usableReply(
+  what: string,
+  reply: unknown,
+  tell: (message: string) => void = toast,
+): boolean {
+  if (!isServerFailure(reply)) return true;
+  tellFailure(what, reply, tell);
+  return false;
+}
+
+/** A reply's text `message` as a toast, whatever its code; a 5xx that brings none is still told. */
 export function showReplyOutcome(reply: Reply): void {
   const message = messageOf(reply.body);
-  if (message !== undefined) presentToast(message, 0);
-  else if (isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
+  if (message !== undefined) toast(message);
+  else if (isServerFailure(reply)) toast(SERVER_FAILURE_TEXT);
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { currentToast } from '@/ui/toast';
+import { ReplyFormatError, TransportError } from '@/api/reply';
+import { currentToast, dismissToast } from '@/ui/toast';
 
 import { showReplyMessage, useOverlayRequest } from './useOverlayRequest';
 
@@ -47,6 +48,37 @@ describe('useOverlayRequest', () => {
       throw new SyntaxError('not JSON');
     });
     await act(() => hook.result.current.run('check', send, onReply));
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => Promise.reject(new TransportError(new TypeError('Network request failed'))),
+      'Something went wrong',
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.reject(new ReplyFormatError('got text')),
+      'Something went wrong',
+    ],
+    [
+      'a 5xx without words',
+      () => Promise.resolve({ httpStatus: 500, headers: new Headers(), body: { code: 500 } }),
+      'Something went wrong',
+    ],
+    [
+      'a 5xx with words',
+      () => Promise.resolve({ httpStatus: 503, headers: new Headers(), body: { message: 'Busy' } }),
+      'Busy',
+    ],
+  ])('tells the user of %s and hands nothing on', async (_name, send, told) => {
+    dismissToast();
+    const hook = renderHook(() => useOverlayRequest());
+    const onReply = jest.fn();
+    await act(() => hook.result.current.run('check', send, onReply));
+    expect(onReply).not.toHaveBeenCalled();
+    expect(currentToast()?.message).toBe(told);
     expect(hook.result.current.isLoading).toBe(false);
   });
 

@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 
 import { withShopServer } from '../../jest/shopServer';
 import { CachedNetworkImage } from './CachedNetworkImage';
-import { CacheIndex } from './imageCache/cacheIndex';
-import { ImageCache, type CacheFiles } from './imageCache/imageCache';
+import { CacheIndex } from '@/platform/pictureCache/cacheIndex';
+import { ImageCache, type CacheFiles } from '@/platform/pictureCache/imageCache';
 import { setPictureSource } from './imageCache/pictureSource';
-import { openSqlJsDatabase } from './imageCache/sqlJsDatabase';
+import { openSqlJsDatabase } from '@/platform/pictureCache/sqlJsDatabase';
 
 const shop = withShopServer();
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DownloadProgress } from './imageCache/imageCache';
+import type { DownloadProgress } from '@/platform/pictureCache/imageCache';
 import { pictureSource } from './imageCache/pictureSource';
 import { ProgressRing } from './ProgressRing';
 

@@ -1,8 +1,8 @@
 import { logLine } from '@/api/log';
 import { hasCode, isJsonObject, messageOf, type JsonObject } from '@/api/reply';
 import type { Preferences } from '@/session/preferences';
+import { SERVER_FAILURE_TEXT } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
-import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { storeUserRecord } from '@/session/userRecord';
 import { presentToast } from '@/ui/toast';
 

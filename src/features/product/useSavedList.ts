@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logLine } from '@/api/log';
-import { hasCode, listOf, objectOf, ReplyFormatError, type JsonObject, type Reply } from '@/api/reply';
+import { hasCode, listOf, objectOf, type JsonObject, type Reply } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import { showReplyMessage } from '@/session/useOverlayRequest';
-import { presentToast } from '@/ui/toast';
-
-export const SOMETHING_WRONG = 'Something went wrong';
 
 /**
  * A page's list of saved products (the wishlist, the shared catalogue): the
@@ -25,16 +22,17 @@ export function useSavedList(what: string, listAddress: () => string) {
   const [listLoaded, setListLoaded] = useState(false);
 
   /**
-   * Sends one request behind the overlay and hands its body on; a reply after
-   * the page has gone changes nothing. `keepOverlay` in the handler's result
-   * leaves the overlay up for a request that follows at once.
+   * Sends one request behind the overlay and hands a usable body on; a reply
+   * after the page has gone changes nothing. A request with no usable reply is
+   * told, the list's own first load too (its page then shows the empty
+   * picture, never a list that only looks empty). `keepOverlay` in the
+   * handler's result leaves the overlay up for a request that follows at once.
    */
   const send = useCallback(
     async (
       label: string,
       request: (bearer: string) => Promise<Reply>,
       onBody: (body: JsonObject) => 'keepOverlay' | void,
-      { userAction = true, formPost = false } = {},
     ): Promise<void> => {
       busy.current = true;
       setLoading(true);
@@ -42,12 +40,9 @@ export function useSavedList(what: string, listAddress: () => string) {
       try {
         const reply = await request(token.current);
         if (!isMounted()) return;
-        keep = onBody(reply.body) === 'keepOverlay';
+        if (usableReply(`${what} ${label}`, reply)) keep = onBody(reply.body) === 'keepOverlay';
       } catch (error) {
-        logLine(`${what} ${label} failed:`, String(error));
-        // The form POST has already told the user it could not reach the server.
-        const told = formPost && !(error instanceof ReplyFormatError);
-        if (isMounted() && userAction && !told) presentToast(SOMETHING_WRONG, 0);
+        if (isMounted()) tellFailure(`${what} ${label}`, error);
       } finally {
         if (!keep) {
           busy.current = false;
@@ -77,9 +72,11 @@ export function useSavedList(what: string, listAddress: () => string) {
         'list',
         (bearer) => commeonMethod2(listAddress(), bearer),
         (body) => {
-          if (settled(body)) setRows(listOf(body.data).filter((row): row is JsonObject => objectOf(row) !== undefined));
+          if (settled(body))
+            setRows(
+              listOf(body.data).filter((row): row is JsonObject => objectOf(row) !== undefined),
+            );
         },
-        { userAction: false },
       );
       if (isMounted()) setListLoaded(true);
     });

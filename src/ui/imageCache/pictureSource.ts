@@ -1,7 +1,7 @@
 import { logLine } from '@/api/log';
 import { openPictureSource } from '@/platform/pictureStore';
 
-import { directPictures, type PictureSource } from './imageCache';
+import { directPictures, type PictureSource } from '@/platform/pictureCache/imageCache';
 
 let current: PictureSource | undefined;
 

@@ -7,13 +7,12 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 import type { PickedFile } from '@/platform/pickedFile';
 import { getPreferences, type Preferences } from '@/session/preferences';
 import { goHome } from '@/session/sessionPatterns';
-import { SERVER_FAILURE_TEXT, useOverlayRequest } from '@/session/useOverlayRequest';
+import { useOverlayRequest } from '@/session/useOverlayRequest';
 import { DateFormat } from '@/ui/dateTimeField/DateFormat';
 import { useTextController } from '@/ui/dateTimeField/TextController';
 import { showDatePicker } from '@/ui/datePicker/showDatePicker';
 import { useImagePickerHandler } from '@/ui/imagePicker/useImagePickerHandler';
 import { SelectDialog } from '@/ui/selectDialog/SelectDialog';
-import { presentToast } from '@/ui/toast';
 
 import { applyUserReply } from '../userReply';
 import {
@@ -139,8 +138,6 @@ export function useEditProfile() {
       (reply) => {
         if (store && applyUserReply('account/profile', store, reply.body) === 'saved') result.pop();
       },
-      // The multipart request says nothing of its own when the server cannot be reached.
-      () => presentToast(SERVER_FAILURE_TEXT, 0),
     );
   };
 

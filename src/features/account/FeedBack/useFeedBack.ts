@@ -1,18 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiBaseV1 } from '@/api/endpoints';
-import { hasCode, ReplyFormatError } from '@/api/reply';
+import { hasCode } from '@/api/reply';
 import { commonMethod } from '@/api/requests';
 import { replaceAll } from '@/navigation/navigation';
 import type { PickedFile } from '@/platform/pickedFile';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import {
-  SERVER_FAILURE_TEXT,
-  showReplyMessage,
-  useOverlayRequest,
-} from '@/session/useOverlayRequest';
+import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import type { ImagePickerListener } from '@/ui/imagePicker/ImagePickerHandler';
 import { useImagePickerHandler } from '@/ui/imagePicker/useImagePickerHandler';
 import { presentToast } from '@/ui/toast';
@@ -67,13 +63,7 @@ export function useFeedBack() {
     );
     void request.run(
       'Feedback',
-      () =>
-        commonMethod(form).catch((error: unknown) => {
-          // No reply at all: the multipart layer says nothing of its own.
-          if (!(error instanceof ReplyFormatError) && isMounted())
-            presentToast(SERVER_FAILURE_TEXT, 0);
-          throw error;
-        }),
+      () => commonMethod(form),
       (reply) => {
         showReplyMessage(reply.body);
         if (hasCode(reply.body, 200)) replaceAll('OrderHistory');

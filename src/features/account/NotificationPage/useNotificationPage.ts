@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV2, enc } from '@/api/endpoints';
-import { logLine } from '@/api/log';
 import { hasCode } from '@/api/reply';
 import { commeonMethod2, commeonMethoddelete } from '@/api/requests';
 import { readSession } from '@/session/readSession';
-import { reportFailure, showReplyOutcome } from '@/session/replyFailure';
+import { showReplyOutcome, tellFailure } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 
@@ -31,7 +30,7 @@ export function useNotificationPage() {
    * cannot land after the new first page.
    */
   const getNotifications = useCallback(
-    async ({ fresh = false, opening = false } = {}) => {
+    async ({ fresh = false } = {}) => {
       const state = live.current;
       if (fresh) {
         state.generation += 1;
@@ -61,9 +60,7 @@ export function useNotificationPage() {
           showReplyOutcome(reply);
         }
       } catch (error) {
-        if (!current()) return;
-        if (opening) logLine('Notifications not loaded:', String(error));
-        else reportFailure('Notifications page', error, { tellLostConnection: false });
+        if (current()) tellFailure('Notifications page', error);
       } finally {
         if (generation === live.current.generation) {
           live.current.listOut = false;
@@ -82,7 +79,7 @@ export function useNotificationPage() {
         return;
       }
       live.current.bearerToken = token;
-      void getNotifications({ opening: true });
+      void getNotifications();
     });
   }, [getNotifications, isMounted]);
 
@@ -120,7 +117,7 @@ export function useNotificationPage() {
           handleSessionExpired(reply.body);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('Notification delete', error, { tellLostConnection: false });
+        if (isMounted()) tellFailure('Notification delete', error);
       } finally {
         if (isMounted()) {
           if (!deleted && swiped) setRowHidden(id, false);

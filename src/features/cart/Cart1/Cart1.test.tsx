@@ -147,19 +147,20 @@ describe('loading the cart', () => {
     [
       'a reply that is not JSON says so',
       { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' },
-      undefined,
+      'Something went wrong',
+    ],
+    ['a 5xx without words says so', { status: 500, json: { code: 500 } }, 'Something went wrong'],
+    [
+      'a reply cut off after its headers says so',
+      { json: { code: 200, data: [] }, cutBody: true },
+      'Something went wrong',
     ],
   ])('%s: the empty-cart picture, no dialog', async (_name, reply, toast) => {
     if (reply) shop.server.override('GET', '/api/v3/cart', reply);
     else shop.server.state.carts.set(101, []);
     await openCart();
-    if (reply?.raw) {
-      expect(currentToast()?.message).toBe('Something went wrong');
-      expect(screen.queryByLabelText('empty_cart.png')).toBeNull();
-    } else {
-      expect(screen.getByLabelText('empty_cart.png')).toBeTruthy();
-      expect(currentToast()?.message).toBe(toast);
-    }
+    await waitFor(() => expect(screen.getByLabelText('empty_cart.png')).toBeTruthy());
+    expect(currentToast()?.message).toBe(toast);
     expect(screen.queryByText('Cart Error')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

@@ -8,9 +8,10 @@ import { push } from '@/navigation/navigation';
 import { getGlobalAccessToken, setGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
+import { SERVER_FAILURE_TEXT } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT, useOverlayRequest } from '@/session/useOverlayRequest';
+import { useOverlayRequest } from '@/session/useOverlayRequest';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
 
@@ -112,25 +113,24 @@ export function useCart1() {
     setGlobalCartCount(count);
   }, []);
 
-  const getMyCartList = useCallback(
-    () =>
-      run(
-        'Cart',
-        () => commeonMethod2(`${apiBaseV3()}cart`, bearerToken.current),
-        ({ body }) => {
-          logLine('Cart Data', JSON.stringify(body));
-          if (hasCode(body, 200)) {
-            const rules = cartRulesOf(body);
-            const cartList = cartRowsOf(body);
-            update(() => ({ rules, cartList, paymentMode: paymentModeOnLoad(cartList, rules) }));
-          } else if (!handleSessionExpired(body) && !hasCode(body, 404)) {
-            showMessage(body);
-          }
-          runSplit(update(() => ({ hasLoaded: true })));
-        },
-      ),
-    [run, update, runSplit],
-  );
+  const getMyCartList = useCallback(async () => {
+    await run(
+      'Cart',
+      () => commeonMethod2(`${apiBaseV3()}cart`, bearerToken.current),
+      ({ body }) => {
+        logLine('Cart Data', JSON.stringify(body));
+        if (hasCode(body, 200)) {
+          const rules = cartRulesOf(body);
+          const cartList = cartRowsOf(body);
+          update(() => ({ rules, cartList, paymentMode: paymentModeOnLoad(cartList, rules) }));
+        } else if (!handleSessionExpired(body) && !hasCode(body, 404)) {
+          showMessage(body);
+        }
+      },
+    );
+    // Whatever came back, the page now shows its rows or its empty picture, never a blank page.
+    if (isMounted()) runSplit(update(() => ({ hasLoaded: true })));
+  }, [isMounted, run, update, runSplit]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, isServerFailure, messageOf, textOf, type Reply } from '@/api/reply';
+import { hasCode, textOf, type Reply } from '@/api/reply';
 import { commeonMethod2, commonMethod } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { getGlobalAccessToken } from '@/session/globals';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT, showReplyMessage } from '@/session/useOverlayRequest';
-import { presentToast } from '@/ui/toast';
+import { showReplyMessage } from '@/session/useOverlayRequest';
 
 import type { AddressRecord } from '../cartRecords';
 import { addressQuery, addressRowsOf, appendPage, selectedRecord } from './addressBook';
@@ -77,11 +77,9 @@ export function useChooseAddress(params: ChooseAddressParams) {
         const reply = await request();
         if (!current()) return;
         logLine(what, JSON.stringify(reply.body));
-        if (isServerFailure(reply)) presentToast(messageOf(reply.body) ?? SERVER_FAILURE_TEXT, 0);
-        else onReply(reply);
+        if (usableReply(what, reply)) onReply(reply);
       } catch (error) {
-        logLine(`${what} failed:`, String(error));
-        if (current()) presentToast(SERVER_FAILURE_TEXT, 0);
+        if (current()) tellFailure(what, error);
       } finally {
         if (outstanding.current === mine) {
           outstanding.current = null;

@@ -15,7 +15,7 @@ import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
+import { SERVER_FAILURE_TEXT } from '@/session/replyFailure';
 import type { UserRecord } from '@/session/userRecord';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';

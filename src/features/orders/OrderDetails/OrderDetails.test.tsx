@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { shareText } from '@/platform/share';
 import { currentToast } from '@/ui/toast';
 
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
@@ -7,6 +8,12 @@ import { withShopServer } from '../../../../jest/shopServer';
 import { signIn } from '../../../../jest/signIn';
 import { openedUrls } from '../../../platform/links.web';
 import { webShares } from '../../../platform/share.web';
+
+// The share sheet as the phone's: on Android its promise may never settle after a share.
+jest.mock('@/platform/share', () => {
+  const actual = jest.requireActual('@/platform/share');
+  return { ...actual, shareText: jest.fn(actual.shareText) };
+});
 
 const shop = withShopServer();
 
@@ -159,6 +166,17 @@ describe('tracking', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Share tracking link')));
     await flush();
     expect(webShares).toEqual([{ via: 'sheet', message: `${shop.server.url}/track/KAV101003` }]);
+  });
+
+  it('hands the link to a share sheet that never answers with the overlay down and the page taking taps', async () => {
+    jest.mocked(shareText).mockReturnValueOnce(new Promise<void>(() => undefined));
+    await openOrder(101003);
+    await act(async () => fireEvent.press(screen.getByLabelText('Share tracking link')));
+    await flush();
+    expect(shareText).toHaveBeenLastCalledWith(`${shop.server.url}/track/KAV101003`);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await tap('Track your Order');
+    expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails', 'WebViewPage']);
   });
 
   it.each([

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1, apiBaseV3, enc } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, hasStatus, isServerFailure, messageOf, objectOf, textOf } from '@/api/reply';
+import { hasCode, hasStatus, messageOf, objectOf, textOf } from '@/api/reply';
 import { commeonMethod1, commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import { openExternalUrl } from '@/platform/links';
 import { shareText } from '@/platform/share';
 import { readSession } from '@/session/readSession';
+import { SERVER_FAILURE_TEXT, tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { reportFailure } from '@/session/replyFailure';
-import { SERVER_FAILURE_TEXT, showReplyMessage } from '@/session/useOverlayRequest';
+import { showReplyMessage } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import { firstItem, orderItems, productIdOf, type OrderRecord } from '../orderRecord';
@@ -35,14 +35,14 @@ export function useOrderDetails(orderId: number, close: () => void) {
 
   /** Runs one request of the page behind the overlay; one at a time, the overlay lowered on every outcome. */
   const behindOverlay = useCallback(
-    async (what: string, work: () => Promise<void>, shownByRequest = false) => {
+    async (what: string, work: () => Promise<void>) => {
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
       try {
         await work();
       } catch (error) {
-        if (isMounted()) reportFailure(what, error, { tellLostConnection: !shownByRequest });
+        if (isMounted()) tellFailure(what, error);
       } finally {
         busy.current = false;
         if (isMounted()) setLoading(false);
@@ -55,18 +55,18 @@ export function useOrderDetails(orderId: number, close: () => void) {
     void behindOverlay('order details', async () => {
       token.current = (await readSession()).token;
       const invoice = await commeonMethod2(`${apiBaseV1()}invoice?order_id=${enc(orderId)}`, token.current);
-      if (!isMounted()) return;
+      if (!isMounted() || !usableReply('invoice', invoice)) return;
       if (!hasCode(invoice.body, 200)) {
-        if (!handleSessionExpired(invoice.body) && isServerFailure(invoice)) presentToast(SERVER_FAILURE_TEXT, 0);
+        handleSessionExpired(invoice.body);
         return;
       }
       const data = objectOf(invoice.body.data) ?? {};
       setInvoices({ customer: addressOf(data.customer_invoice), reseller: addressOf(data.reseller_invoice) });
       const reply = await commeonMethod2(`${apiBaseV3()}orders/${enc(orderId)}`, token.current);
-      if (!isMounted()) return;
+      if (!isMounted() || !usableReply('order details', reply)) return;
       const order = objectOf(reply.body.data);
       if (hasStatus(reply.body, 200) && order && Object.keys(order).length > 0) setOrderData(order);
-      else if (!handleSessionExpired(reply.body, 'status') && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
+      else handleSessionExpired(reply.body, 'status');
     });
   }, [behindOverlay, isMounted, orderId]);
 
@@ -75,60 +75,56 @@ export function useOrderDetails(orderId: number, close: () => void) {
       setSheet(undefined);
       const item = orderData ? orderItems(orderData, 'order_details_new')[index] : undefined;
       if (!item) return;
-      void behindOverlay(
-        'cancel order',
-        async () => {
-          const reply = await commeonMethod1(
-            `${apiBaseV1()}app/orders/cancel_v2`,
-            { reason, order_id: textOf(item.order_id), order_details_id: textOf(item.order_item_id) },
-            token.current,
-          );
-          if (!isMounted()) return;
-          const body = reply.body;
-          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
-          else showReplyMessage(body);
-          if (hasCode(body, 200)) close();
-          else handleSessionExpired(body);
-        },
-        true,
-      );
+      void behindOverlay('cancel order', async () => {
+        const reply = await commeonMethod1(
+          `${apiBaseV1()}app/orders/cancel_v2`,
+          { reason, order_id: textOf(item.order_id), order_details_id: textOf(item.order_item_id) },
+          token.current,
+        );
+        if (!isMounted() || !usableReply('cancel order', reply)) return;
+        const body = reply.body;
+        showReplyMessage(body);
+        if (hasCode(body, 200)) close();
+        else handleSessionExpired(body);
+      });
     },
     [behindOverlay, close, isMounted, orderData],
   );
 
-  /** The tracking address for the order, then what to do with it. */
+  /**
+   * The tracking address for the order, then what to do with it once the
+   * overlay is down: the web view or the share sheet may never hand control
+   * back, and the page must not sit behind its overlay meanwhile.
+   */
   const withTracking = useCallback(
-    (what: string, use: (address: string) => Promise<void> | void) => {
+    async (what: string, use: (address: string) => void) => {
       const reference = textOf(orderData?.order_reference);
-      void behindOverlay(what, async () => {
+      let address: string | undefined;
+      await behindOverlay(what, async () => {
         const reply = await commeonMethod2(`${apiBaseV1()}fetch_awb?order_reference=${enc(reference)}`, token.current);
-        if (!isMounted()) return;
+        if (!isMounted() || !usableReply(what, reply)) return;
         const body = reply.body;
         if (hasStatus(body, 200)) {
           // Only a web address goes to the web view or the share sheet.
-          if (isWebAddress(body.awb_track_url)) await use(body.awb_track_url);
+          if (isWebAddress(body.awb_track_url)) address = body.awb_track_url;
           else presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
         } else if (!handleSessionExpired(body)) {
-          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
-          else showReplyMessage(body);
+          showReplyMessage(body);
         }
       });
+      if (address !== undefined && isMounted()) use(address);
     },
     [behindOverlay, isMounted, orderData],
   );
 
   const trackOrder = useCallback(
-    () => withTracking('tracking', (pageUrl) => void push('WebViewPage', { pageUrl })),
+    () => void withTracking('tracking', (pageUrl) => void push('WebViewPage', { pageUrl })),
     [withTracking],
   );
   const shareTracking = useCallback(
     () =>
-      withTracking('tracking share', async (address) => {
-        try {
-          await shareText(address);
-        } catch (error) {
-          logLine('tracking share failed:', String(error));
-        }
+      void withTracking('tracking share', (address) => {
+        shareText(address).catch((error: unknown) => logLine('tracking share failed:', String(error)));
       }),
     [withTracking],
   );

@@ -4,10 +4,9 @@ import { apiBaseV1, apiBaseV2, enc } from '@/api/endpoints';
 import { hasCode, hasStatus, isJsonObject, isServerFailure, listOf, type JsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
-import { reportFailure } from '@/session/replyFailure';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import type { OrderRecord } from '../orderRecord';
@@ -113,10 +112,10 @@ export function useOrderHistory() {
             currentPage: page + 1,
           }));
         } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
-          presentToast(SERVER_FAILURE_TEXT, 0);
+          tellFailure('order history page', reply);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('order history page', error, { tellLostConnection: true });
+        if (isMounted()) tellFailure('order history page', error);
       } finally {
         end();
       }
@@ -141,13 +140,13 @@ export function useOrderHistory() {
       begin();
       try {
         const reply = await commeonMethod2(`${apiBaseV2()}app/orders/history?keyword=${enc(text)}`, token);
-        if (!isMounted() || live.current.listing !== listing) return;
+        if (!isMounted() || live.current.listing !== listing || !usableReply('order search', reply)) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
         if (hasStatus(body, 200) && rows.length > 0) update({ orders: rows });
         else if (!handleSessionExpired(body)) update({ orders: [] });
       } catch (error) {
-        if (isMounted() && live.current.listing === listing) reportFailure('order search', error, { tellLostConnection: true });
+        if (isMounted() && live.current.listing === listing) tellFailure('order search', error);
       } finally {
         end();
       }
@@ -184,7 +183,7 @@ export function useOrderHistory() {
       begin();
       try {
         const reply = await commeonMethod2(`${apiBaseV1()}app/cod-data?order_id=${enc(String(orderId))}`, token);
-        if (!isMounted()) return;
+        if (!isMounted() || !usableReply('cod data', reply)) return;
         const body = reply.body;
         const rows = listOf(body.data).filter(isJsonObject);
         if (hasCode(body, 200) && rows.length > 0) {
@@ -194,7 +193,7 @@ export function useOrderHistory() {
           presentToast('No Data Found', 0);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('cod data', error, { tellLostConnection: true });
+        if (isMounted()) tellFailure('cod data', error);
       } finally {
         end();
       }

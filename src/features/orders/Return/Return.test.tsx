@@ -113,10 +113,13 @@ describe('the return request page', () => {
     expect(stackNames().at(-1)).toBe('Return');
   });
 
-  it('a refused request shows the server\'s words and keeps the page', async () => {
+  it.each([
+    ['a refusal', { code: 422, message: 'Return window closed' }],
+    ['a refusal that also says status 200', { status: 200, code: 422, message: 'Return window closed' }],
+  ])('%s shows the server\'s words and keeps the page', async (_case, json) => {
     await openReturn();
     await fillAll();
-    shop.server.override('POST', '/api/v1/app/orders/return', { json: { code: 422, message: 'Return window closed' } });
+    shop.server.override('POST', '/api/v1/app/orders/return', { json });
     await tap('Submit');
     await flush();
     expect(toast()).toBe('Return window closed');

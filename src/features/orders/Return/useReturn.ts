@@ -2,15 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, hasStatus, isServerFailure, messageOf } from '@/api/reply';
+import { messageOf } from '@/api/reply';
 import { commonMethod, type MultipartFile } from '@/api/requests';
 import { replaceAll } from '@/navigation/navigation';
 import type { PickedFile } from '@/platform/pickedFile';
 import { readSession } from '@/session/readSession';
-import { reportFailure } from '@/session/replyFailure';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { useImagePickerHandler } from '@/ui/imagePicker/useImagePickerHandler';
 import { presentToast } from '@/ui/toast';
 
@@ -25,6 +24,7 @@ import {
   type ReturnForm,
   type ReturnIds,
 } from './returnChoices';
+import { returnAccepted, returnOutcomeKey } from './returnReply';
 
 export const VIDEO_TOO_LARGE = 'You cannot upload video file greater that 10 MB';
 
@@ -36,9 +36,6 @@ export interface SheetSpec {
 }
 
 const emptyForm: ReturnForm = { refundType: '', reason: '', subReason: '', comment: '' };
-
-/** A reply that accepted the return: `code` 200, or `status` 200 where the server reports it there. */
-const accepted = (body: Record<string, unknown>) => hasCode(body, 200) || hasStatus(body, 200);
 
 /** The return request: the three choices, three photos, a video and a comment, sent as one multipart POST. */
 export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) => void) {
@@ -144,13 +141,13 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
       if (!isMounted()) return;
       const body = reply.body;
       logLine('return reply: code', String(body.code), 'status', String(body.status));
+      if (!usableReply('return request', reply)) return;
       const message = messageOf(body);
       if (message !== undefined) presentToast(message, 0);
-      else if (isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
-      if (accepted(body)) replaceAll('OrderHistory');
-      else if (!handleSessionExpired(body)) handleSessionExpired(body, 'status');
+      if (returnAccepted(body)) replaceAll('OrderHistory');
+      else handleSessionExpired(body, returnOutcomeKey(body));
     } catch (error) {
-      if (isMounted()) reportFailure('return request', error, { tellLostConnection: true });
+      if (isMounted()) tellFailure('return request', error);
     } finally {
       if (isMounted()) setLoading(false);
     }

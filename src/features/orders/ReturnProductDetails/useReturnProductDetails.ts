@@ -4,7 +4,7 @@ import { apiBaseV2, enc } from '@/api/endpoints';
 import { hasStatus, isJsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
-import { reportFailure } from '@/session/replyFailure';
+import { tellFailure } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 
@@ -25,7 +25,7 @@ export function useReturnProductDetails(orderId: number) {
         if (hasStatus(body, 200) && isJsonObject(body.data)) setReturnDetails([body.data]);
         else handleSessionExpired(body);
       } catch (error) {
-        if (isMounted()) reportFailure('return details', error, { tellLostConnection: true });
+        if (isMounted()) tellFailure('return details', error);
       }
     };
     void getorderhistoryDetails(orderId);

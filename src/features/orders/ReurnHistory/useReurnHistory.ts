@@ -5,11 +5,9 @@ import { logLine } from '@/api/log';
 import { hasStatus, isJsonObject, isServerFailure, listOf } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
-import { reportFailure } from '@/session/replyFailure';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
-import { presentToast } from '@/ui/toast';
 
 import type { ReturnRecord } from '../returnRecord';
 
@@ -84,10 +82,10 @@ export function useReurnHistory() {
             returnList: rows.length > 0 ? [...s.returnList, ...rows] : s.returnList,
           }));
         } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
-          presentToast(SERVER_FAILURE_TEXT, 0);
+          tellFailure('return history page', reply);
         }
       } catch (error) {
-        if (isMounted()) reportFailure('return history page', error, { tellLostConnection: true });
+        if (isMounted()) tellFailure('return history page', error);
       } finally {
         update({ isLoading: false });
       }
@@ -107,13 +105,13 @@ export function useReurnHistory() {
         if (!isMounted()) return;
         update({ bearerToken: token });
         const reply = await commeonMethod2(`${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`, token);
-        if (!isMounted() || live.current.query !== query) return;
+        if (!isMounted() || live.current.query !== query || !usableReply('return search', reply)) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
         if (hasStatus(body, 200) && rows.length > 0) update({ returnList: rows });
         else if (!handleSessionExpired(body)) update({ returnList: [] });
       } catch (error) {
-        if (isMounted() && live.current.query === query) reportFailure('return search', error, { tellLostConnection: true });
+        if (isMounted() && live.current.query === query) tellFailure('return search', error);
       } finally {
         if (live.current.query === query) update({ isLoading: false });
       }

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, isServerFailure, textOf, type JsonObject } from '@/api/reply';
+import { hasCode, textOf, type JsonObject } from '@/api/reply';
 import { commeonMethod1 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
-import { SERVER_FAILURE_TEXT, showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
+import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import { firstItem } from '../orderRecord';
@@ -48,8 +48,7 @@ export function useReview(order: JsonObject, close: (result: 'success') => void)
       'review',
       () => commeonMethod1(`${apiBaseV1()}rating-reviews`, fields, bearerToken.current),
       (reply) => {
-        if (isServerFailure(reply) && typeof reply.body.message !== 'string') presentToast(SERVER_FAILURE_TEXT, 0);
-        else showReplyMessage(reply.body);
+        showReplyMessage(reply.body);
         if (hasCode(reply.body, 200)) close('success');
         else handleSessionExpired(reply.body);
       },

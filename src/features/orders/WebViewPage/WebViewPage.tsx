@@ -8,7 +8,7 @@ import { appConfig } from '@/config/config';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { WebView } from '@/platform/webView';
-import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
+import { SERVER_FAILURE_TEXT } from '@/session/replyFailure';
 import { Icon } from '@/ui/Icon';
 import { presentToast } from '@/ui/toast';
 

@@ -55,7 +55,6 @@ export function useMyWishList() {
         (body) => {
           if (settled(body)) removeAt(index);
         },
-        { formPost: true },
       );
     },
     [isBusy, removeAt, send, settled],

@@ -1,6 +1,23 @@
+import type { JsonObject } from '@/api/reply';
+
 import type { CartButtonState } from './cartButton';
-import type { SaveState } from './useSaveProduct';
-import type { ShareState } from './useShareProduct';
+
+/** What the share tools read of the page. */
+export interface ShareState {
+  bearerToken: string;
+  product?: JsonObject;
+  productCode: string;
+  /** The first set's price, whatever set is chosen. */
+  shareBasePrice: number;
+  quantity: number;
+}
+
+/** What the save and copy tools read of the page. */
+export interface SaveState {
+  images: string[];
+  product?: JsonObject;
+  productCode: string;
+}
 
 /** What the page's tools read of the page's state. */
 export interface ProductPageState extends CartButtonState, ShareState, SaveState {

@@ -7,6 +7,7 @@ import { commeonMethod1, commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import { setGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
+import { usableReply } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { showReplyMessage } from '@/session/useOverlayRequest';
 import { cartCountText } from '@/session/userRequests';
@@ -35,9 +36,10 @@ export function useCartButton(page: ProductPage) {
     const now = page.current();
     const form = buildCartForm(now);
     logLine('Add to cart data ', JSON.stringify(form));
-    const { body } = await commeonMethod1(`${apiBaseV2()}app/cart_v2`, form, now.bearerToken);
+    const reply = await commeonMethod1(`${apiBaseV2()}app/cart_v2`, form, now.bearerToken);
+    const { body } = reply;
     logLine('Add to cart reply', JSON.stringify(body));
-    if (!isMounted()) return;
+    if (!isMounted() || !usableReply('Add to cart', reply)) return;
     if (hasCode(body, 200)) {
       const count = cartCountText(body.count);
       (await getPreferences()).setString('cartCount', count);
@@ -55,9 +57,10 @@ export function useCartButton(page: ProductPage) {
   const removeCartFromSeller = useCallback(async () => {
     const url = `${apiBaseV1()}app/remove_cart_product_v2`;
     logLine('Remove cart', url);
-    const { body } = await commeonMethod2(url, page.current().bearerToken);
+    const reply = await commeonMethod2(url, page.current().bearerToken);
+    const { body } = reply;
     logLine('Remove cart reply', JSON.stringify(body));
-    if (!isMounted()) return;
+    if (!isMounted() || !usableReply('Remove cart', reply)) return;
     if (hasCode(body, 200)) await addToCart();
     else if (!handleSessionExpired(body)) showReplyMessage(body);
   }, [addToCart, isMounted, page]);
@@ -81,13 +84,13 @@ export function useCartButton(page: ProductPage) {
         presentToast('Product is out of stock', 0);
         return;
       case 'add':
-        void run('Add to cart', addToCart, true);
+        void run('Add to cart', addToCart);
     }
   }, [addToCart, isMounted, page, run]);
 
   const onSheetYes = useCallback(() => {
     setSheet(null);
-    void run('Remove cart', removeCartFromSeller, false);
+    void run('Remove cart', removeCartFromSeller);
   }, [removeCartFromSeller, run]);
 
   return { sheet, onCartButton, closeSheet, onSheetYes };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV3, enc } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, messageOf, ReplyFormatError, textOf, type JsonObject, type Reply } from '@/api/reply';
+import { hasCode, messageOf, textOf, type JsonObject, type Reply } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import type { ProductSummary } from '@/features/catalogue/productSummary';
 import { push } from '@/navigation/navigation';
@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { openExternalUrl } from '@/platform/links';
 import { readSession } from '@/session/readSession';
+import { SERVER_FAILURE_TEXT, tellFailure, usableReply } from '@/session/replyFailure';
 import { goHome, handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import { presentToast } from '@/ui/toast';
@@ -63,7 +64,6 @@ const initialState: ProductDetailsState = {
   descriptionTab: 0,
 };
 
-const SOMETHING_WRONG = 'Something went wrong';
 const NO_SETS_TOAST = { durationMs: 5000, background: 'rgba(0, 0, 0, 0.667)' };
 
 /** GET v3 products/<id>/show, the id percent-encoded, `type` by where the product was picked. */
@@ -110,7 +110,7 @@ export function useProductDetails(params: ProductDetailsParams) {
       }
       update({ isLoading: false });
       if (handleSessionExpired(body)) return;
-      presentToast(messageOf(body) ?? SOMETHING_WRONG, 0);
+      presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
     },
     [result, update],
   );
@@ -121,9 +121,8 @@ export function useProductDetails(params: ProductDetailsParams) {
     try {
       reply = await commeonMethod2(productDetailsAddress(params), live.current.bearerToken);
     } catch (error) {
-      logLine('product details failed:', textOf(params.productId), String(error));
       update({ isLoading: false });
-      if (isMounted()) presentToast(SOMETHING_WRONG, 0);
+      if (isMounted()) tellFailure(`product ${textOf(params.productId)} details`, error);
       return;
     }
     if (isMounted()) onReply(reply.body);
@@ -172,14 +171,14 @@ export function useProductDetails(params: ProductDetailsParams) {
     if (!link) return;
     // Only web addresses leave the app.
     if (!isWebAddress(link)) {
-      presentToast(SOMETHING_WRONG, 0);
+      presentToast(SERVER_FAILURE_TEXT, 0);
       return;
     }
     try {
       await openExternalUrl(link);
     } catch (error) {
       logLine('video link failed:', String(error));
-      presentToast(SOMETHING_WRONG, 0);
+      presentToast(SERVER_FAILURE_TEXT, 0);
     }
   }, []);
 
@@ -202,14 +201,13 @@ export function useProductDetails(params: ProductDetailsParams) {
     try {
       reply = await addToWishList(path, product.product_id, bearerToken);
     } catch (error) {
-      // No connection was already shown by the request layer; a body that is not JSON is said here.
-      logLine('wishlist change failed:', String(error));
       update({ isLoading: false });
-      if (isMounted() && error instanceof ReplyFormatError) presentToast(SOMETHING_WRONG, 0);
+      if (isMounted()) tellFailure('wishlist change', error);
       return;
     }
     if (!isMounted()) return;
     update({ isLoading: false });
+    if (!usableReply('wishlist change', reply)) return;
     const body = reply.body;
     const message = messageOf(body);
     if (message !== undefined) presentToast(message, 0);

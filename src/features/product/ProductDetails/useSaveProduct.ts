@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logLine } from '@/api/log';
-import type { JsonObject } from '@/api/reply';
 import { copyText } from '@/platform/clipboard';
 import { requestGalleryPermission, savePictureToGallery } from '@/platform/gallery';
 import { useIsMounted } from '@/session/useIsMounted';
@@ -12,13 +11,6 @@ import type { DownloadProgress } from './DownloadProgressDialog';
 import { pictureFileName } from './pictureFileName';
 import type { ProductPage } from './productPage';
 import { productDetailsText } from './shareText';
-
-/** What the page holds that saving and copying read. */
-export interface SaveState {
-  images: string[];
-  product?: JsonObject;
-  productCode: string;
-}
 
 export const COPIED_NOTE = 'Product description is copied please paste while sharing ';
 

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { apiBaseV1 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { textOf, type JsonObject } from '@/api/reply';
+import { textOf } from '@/api/reply';
 import { commeonMethod1, downloadBytes } from '@/api/requests';
 import { shareFileWithText, shareToApp, type ShareApp } from '@/platform/share';
 import { presentToast } from '@/ui/toast';
@@ -12,16 +12,6 @@ import { pictureDataUri } from './pictureDataUri';
 import { checkMargin, composeShareText } from './shareText';
 import type { ProductPage } from './productPage';
 import { useOneAtATime } from './useOneAtATime';
-
-/** What the page holds that sharing reads. */
-export interface ShareState {
-  bearerToken: string;
-  product?: JsonObject;
-  productCode: string;
-  /** The first set's price, whatever set is chosen. */
-  shareBasePrice: number;
-  quantity: number;
-}
 
 /** The picture file the system share sheet gets. */
 const SHARE_FILE = 'tempImage.jpeg';
@@ -64,7 +54,6 @@ export function useShareProduct(page: ProductPage) {
           prepared.current = { text, bytes };
           setOptionsOpen(true);
         },
-        false,
       ),
     [page, run],
   );
@@ -111,7 +100,6 @@ export function useShareProduct(page: ProductPage) {
           await saveShareCat();
           if (outcome !== 'success') await shareFileWithText(chosen.bytes, SHARE_FILE, chosen.text);
         },
-        false,
       );
     },
     [run, saveShareCat],
