@@ -10,16 +10,21 @@
  *     path: '/api/v3/home-banners',       // the server path; a RegExp for paths with ids or keys
  *     open: async () => { ... },          // start the app on the screen and do what sends the request
  *     usable: async () => { ... },        // after the broken reply: a tap that must still have its effect
+ *     told: 'toast',                      // how the user learns of a reply that never came (below)
  *     skip: { slow: 'why' },              // optional: kinds this endpoint leaves out, each with its reason
  *   }
  *
  * For each kind the table breaks the endpoint's replies, runs `open`, waits until
  * the reply (or the lack of one) has been handled, then checks: nothing threw,
  * the loading overlay is down, no "null", "undefined", "NaN" or "[object Object]"
- * is on screen, and `usable` passes.
+ * is on screen, and `usable` passes. After a kind that leaves no usable reply
+ * (`UNUSABLE_KINDS`) it also checks that the user was told: a toast shown after
+ * the request went out, and for a page's first load its empty picture or text.
  */
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { subscribeToast } from '@/ui/toast';
 
 import { FAULT_KINDS, type FaultKind, type ShopServer } from '../shop-server';
 import { flush } from './renderApp';
@@ -34,9 +39,25 @@ export interface HostileRow {
   open: (server: ShopServer) => Promise<void>;
   /** A tap that must still work once the broken reply has been handled; throws when it does not. */
   usable: (server: ShopServer) => Promise<void>;
+  /**
+   * How the user learns that no usable reply came: `'toast'`, a toast (a user's
+   * tap, or a load whose page has no empty picture or text); `{ load }`, a toast
+   * and the page's empty picture or text, which `load` finds or throws (a page's
+   * first load); `{ none }`, nothing, with the reason (a request no user asked
+   * for, whose outcome the page does not show).
+   */
+  told: 'toast' | { load: () => void } | { none: string };
   /** Kinds this row leaves out, each with its reason. */
   skip?: Partial<Record<FaultKind, string>>;
 }
+
+/** The kinds after which no usable reply arrived: no body, no JSON, or a 5xx. */
+export const UNUSABLE_KINDS: readonly FaultKind[] = [
+  'nonJson500',
+  'emptyBody',
+  'dropped',
+  'cutBody',
+];
 
 /** How late a `slow` reply comes here: late enough to arrive after the screen has settled. */
 const SLOW_MS = 250;
@@ -64,7 +85,8 @@ export function expectNothingBroken(): void {
 export function countSent(server: ShopServer, method: string, path: string | RegExp): number {
   return server.log.filter(
     (request) =>
-      request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
   ).length;
 }
 
@@ -83,6 +105,22 @@ export async function sendsAgain(
 
 function sentTo(server: ShopServer, row: HostileRow): boolean {
   return countSent(server, row.method, row.path) > 0;
+}
+
+/** The toasts shown once `row`'s request had reached the server. */
+function watchToasts(server: ShopServer, row: HostileRow) {
+  const shown: string[] = [];
+  const stop = subscribeToast((toast) => {
+    if (toast && sentTo(server, row)) shown.push(toast.message);
+  });
+  return { shown, stop };
+}
+
+/** After a reply that never usably came, the user was told as the row says. */
+function expectTold(row: HostileRow, toasts: string[]): void {
+  if (typeof row.told === 'object' && 'none' in row.told) return;
+  expect({ toastsAfterTheRequest: toasts }).not.toEqual({ toastsAfterTheRequest: [] });
+  if (typeof row.told === 'object') row.told.load();
 }
 
 /** Catches what a broken reply may throw where no test sees it: in a handler, an effect or a promise. */
@@ -111,13 +149,19 @@ export function hostileReplyTable(rows: HostileRow[]): { readonly server: ShopSe
   const shop = withShopServer();
   const cases = rows.flatMap((row) =>
     FAULT_KINDS.filter((kind) => !row.skip?.[kind]).map(
-      (kind) => [`${row.name ? `${row.name}: ` : ''}${row.method} ${pathName(row.path)} ← ${kind}`, row, kind] as const,
+      (kind) =>
+        [
+          `${row.name ? `${row.name}: ` : ''}${row.method} ${pathName(row.path)} ← ${kind}`,
+          row,
+          kind,
+        ] as const,
     ),
   );
   it.each(cases)('%s', async (_title, row, kind) => {
     const watch = watchFailures();
+    const { server } = shop;
+    const toasts = watchToasts(server, row);
     try {
-      const { server } = shop;
       server.fault(row.method, row.path, kind, { delayMs: SLOW_MS });
       await row.open(server);
       await waitFor(() => expect(sentTo(server, row)).toBe(true));
@@ -125,12 +169,24 @@ export function hostileReplyTable(rows: HostileRow[]): { readonly server: ShopSe
       await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
       await flush();
       expectNothingBroken();
+      if (UNUSABLE_KINDS.includes(kind)) expectTold(row, toasts.shown);
       await row.usable(server);
       await flush();
       expect(watch.failures).toEqual([]);
     } finally {
+      toasts.stop();
       watch.stop();
     }
   });
   return shop;
 }
+
+/** A page's first load shows its empty picture, found by the picture's label. */
+export const emptyPicture = (label: string) => ({
+  load: () => expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0),
+});
+
+/** A page's first load shows its empty text. */
+export const emptyText = (text: string) => ({
+  load: () => expect(screen.getAllByText(text).length).toBeGreaterThan(0),
+});

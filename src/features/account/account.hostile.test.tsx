@@ -48,6 +48,7 @@ hostileReplyTable([
         expect(screen.getByText('Contact Details')).toBeTruthy();
       }
     },
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -70,5 +71,6 @@ hostileReplyTable([
         expect(screen.getByLabelText('ACCOUNT NUMBER')).toBeTruthy();
       }
     },
+    told: 'toast',
   },
 ]);

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/navigation/routes';
 import { resetPreferences } from '@/session/preferences';
 
-import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
+import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, openOver, stackNames } from '../../../jest/renderApp';
 
 jest.mock('@/features/orders/screens', () => {
@@ -40,6 +40,7 @@ hostileReplyTable([
     path: '/api/v1/account/referral-dashboard',
     open: () => open('Screen2'),
     usable: (server) => sendsAgain(server, 'GET', '/api/v1/link-share', share),
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -57,6 +58,7 @@ hostileReplyTable([
         expect(screen.getByText('Share your referral code')).toBeTruthy();
       }
     },
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -66,6 +68,7 @@ hostileReplyTable([
       share();
     },
     usable: (server) => sendsAgain(server, 'GET', '/api/v1/link-share', share),
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -78,6 +81,7 @@ hostileReplyTable([
       await flush();
       expect(screen.getByText('Last 30 days')).toBeTruthy();
     },
+    told: emptyPicture('No record found'),
   },
   {
     method: 'POST',
@@ -92,6 +96,7 @@ hostileReplyTable([
         expect(screen.getByText('Order history stand-in')).toBeTruthy();
       else await sendsAgain(server, 'POST', '/api/v1/account/feedback', submit);
     },
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -102,6 +107,7 @@ hostileReplyTable([
       await flush();
       expect(stackNames()).toEqual(['HomePage']);
     },
+    told: 'toast',
   },
   {
     method: 'DELETE',
@@ -114,5 +120,6 @@ hostileReplyTable([
       sendsAgain(server, 'DELETE', /^\/api\/v2\/app\/notifications\/\d+$/, () =>
         fireEvent.press(screen.getAllByLabelText('Delete notification')[0]),
       ),
+    told: 'toast',
   },
 ]);

@@ -28,11 +28,11 @@ async function leaves() {
 const lastPage = (name: 'LastSearched' | 'LastViewed') => () => start(() => void push(name));
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v1/app/fetchSubCategory', open: level('SubCategory', '7'), usable: leaves },
-  { method: 'GET', path: '/api/v1/app/fetchSubCategoryOne', open: level('SubCategory2', '71'), usable: leaves },
-  { method: 'GET', path: '/api/v1/app/fetchSubCategoryTwo', open: level('SubCategory3', '711'), usable: leaves },
-  { method: 'GET', path: '/api/v3/last-searched-products', open: lastPage('LastSearched'), usable: leaves },
-  { method: 'GET', path: '/api/v3/last-viewed-products', open: lastPage('LastViewed'), usable: leaves },
+  { method: 'GET', path: '/api/v1/app/fetchSubCategory', open: level('SubCategory', '7'), usable: leaves, told: 'toast' },
+  { method: 'GET', path: '/api/v1/app/fetchSubCategoryOne', open: level('SubCategory2', '71'), usable: leaves, told: 'toast' },
+  { method: 'GET', path: '/api/v1/app/fetchSubCategoryTwo', open: level('SubCategory3', '711'), usable: leaves, told: 'toast' },
+  { method: 'GET', path: '/api/v3/last-searched-products', open: lastPage('LastSearched'), usable: leaves, told: 'toast' },
+  { method: 'GET', path: '/api/v3/last-viewed-products', open: lastPage('LastViewed'), usable: leaves, told: 'toast' },
   {
     name: 'last page heart',
     method: 'POST',
@@ -43,5 +43,6 @@ hostileReplyTable([
       await act(async () => fireEvent.press(screen.getAllByLabelText('Add to wishlist')[0]));
     },
     usable: leaves,
+    told: 'toast',
   },
 ]);

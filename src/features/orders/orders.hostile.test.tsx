@@ -2,7 +2,7 @@
 // Row format and what each case checks: jest/hostileReplies.tsx.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
+import { emptyText, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, openOver, renderApp, stackNames } from '../../../jest/renderApp';
 import { signIn } from '../../../jest/signIn';
 
@@ -65,7 +65,7 @@ function submitReview() {
 }
 
 hostileReplyTable([
-  { name: 'first page', method: 'GET', path: HISTORY, open: openHistory, usable: filterAgain },
+  { name: 'first page', method: 'GET', path: HISTORY, open: openHistory, usable: filterAgain, told: emptyText('No data found') },
   {
     name: 'search',
     method: 'GET',
@@ -75,6 +75,7 @@ hostileReplyTable([
       fireEvent.changeText(screen.getByLabelText('Search for orderid,number,customer name'), 'Kavita');
     },
     usable: filterAgain,
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -90,9 +91,10 @@ hostileReplyTable([
       }
       await sendsAgain(server, 'GET', '/api/v1/app/cod-data', () => fireEvent.press(screen.getAllByText('Verify Status')[0]));
     },
+    told: 'toast',
   },
-  { method: 'GET', path: '/api/v1/invoice', open: () => openOrder(101001), usable: homeStillWorks },
-  { method: 'GET', path: ORDER, open: () => openOrder(101001), usable: homeStillWorks },
+  { method: 'GET', path: '/api/v1/invoice', open: () => openOrder(101001), usable: homeStillWorks, told: emptyText('...') },
+  { method: 'GET', path: ORDER, open: () => openOrder(101001), usable: homeStillWorks, told: emptyText('...') },
   {
     method: 'POST',
     path: '/api/v1/app/orders/cancel_v2',
@@ -105,6 +107,7 @@ hostileReplyTable([
       if (stackNames().at(-1) !== 'OrderDetails') expect(stackNames()).toEqual(['WelcomeScreen']);
       else await sendsAgain(server, 'POST', '/api/v1/app/orders/cancel_v2', cancelFirstItem);
     },
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -114,6 +117,7 @@ hostileReplyTable([
       fireEvent.press(screen.getByText('Track your Order'));
     },
     usable: trackAgain,
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -127,5 +131,6 @@ hostileReplyTable([
       if (stackNames().at(-1) !== 'Review') expect(stackNames()).toEqual(['WelcomeScreen']);
       else await sendsAgain(server, 'POST', '/api/v1/rating-reviews', () => fireEvent.press(screen.getByText('Submit Review')));
     },
+    told: 'toast',
   },
 ]);

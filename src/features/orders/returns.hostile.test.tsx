@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { resetPickerDouble } from '@/platform/imagePicker.web';
 
-import { hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
+import { emptyText, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
 import { signIn } from '../../../jest/signIn';
 import { fillAll, openReturn, tap } from './Return/returnSteps';
@@ -32,6 +32,7 @@ hostileReplyTable([
     path: RETURNS,
     open: openHistory,
     usable: searchStillWorks,
+    told: emptyText('No data found'),
   },
   {
     name: 'a search',
@@ -42,6 +43,7 @@ hostileReplyTable([
       fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'Rohit & Sons');
     },
     usable: searchStillWorks,
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -59,6 +61,7 @@ hostileReplyTable([
       await flush();
       expect(stackNames().at(-1)).toBe('ReurnHistory');
     },
+    told: emptyText('Refund Status'),
   },
   {
     method: 'POST',
@@ -73,5 +76,6 @@ hostileReplyTable([
       if (stackNames().at(-1) !== 'Return') return;
       await sendsAgain(server, 'POST', '/api/v1/app/orders/return', () => fireEvent.press(screen.getByText('Submit')));
     },
+    told: 'toast',
   },
 ]);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 
-import { hostileReplyTable } from '../../../jest/hostileReplies';
+import { emptyPicture, hostileReplyTable } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
 import { signIn } from '../../../jest/signIn';
 import type { ShopServer } from '../../../shop-server';
@@ -50,7 +50,7 @@ async function leaves() {
 }
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v3/wishlists', open: openWishlist, usable: leaves },
+  { method: 'GET', path: '/api/v3/wishlists', open: openWishlist, usable: leaves, told: emptyPicture('No record found') },
   {
     method: 'POST',
     path: '/api/v1/app/removeFromWishList',
@@ -59,6 +59,7 @@ hostileReplyTable([
       await pressWhenShown('Delete');
     },
     usable: leaves,
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -68,6 +69,7 @@ hostileReplyTable([
       await moveFirstCard();
     },
     usable: leaves,
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -77,8 +79,9 @@ hostileReplyTable([
       await moveFirstCard();
     },
     usable: leaves,
+    told: 'toast',
   },
-  { method: 'GET', path: '/api/v3/shared-catalog', open: openShared, usable: leaves },
+  { method: 'GET', path: '/api/v3/shared-catalog', open: openShared, usable: leaves, told: emptyPicture('No record found') },
   {
     method: 'DELETE',
     path: '/api/v1/app/share/1000',
@@ -87,5 +90,6 @@ hostileReplyTable([
       await pressWhenShown('Delete');
     },
     usable: leaves,
+    told: 'toast',
   },
 ]);

@@ -92,6 +92,7 @@ const shop = hostileReplyTable([
         await sendsAgain(server, 'POST', '/api/v1/login-v1', () => fireEvent.press(screen.getByText('GENERATE OTP')));
       }
     },
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -107,6 +108,7 @@ const shop = hostileReplyTable([
         );
       }
     },
+    told: 'toast',
   },
   {
     name: 'registration form',
@@ -117,6 +119,7 @@ const shop = hostileReplyTable([
       if (onTop() === 'LoginPageNew') expect(screen.getByText('GENERATE OTP')).toBeTruthy();
       else await sendsAgain(server, 'POST', '/api/v1/register', () => fireEvent.press(screen.getByText('Continue')));
     },
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -128,6 +131,7 @@ const shop = hostileReplyTable([
         fireEvent.press(screen.getByRole('button', { name: 'SIGNUP' })),
       );
     },
+    told: 'toast',
   },
   {
     name: 'GSTIN registration',
@@ -143,6 +147,7 @@ const shop = hostileReplyTable([
         fireEvent.press(screen.getByRole('button', { name: 'SIGNUP' })),
       );
     },
+    told: 'toast',
   },
 ]);
 

@@ -78,7 +78,6 @@ export function useEarningByReferral(pickDates: PickDates) {
           if (rows.length < EARNINGS_PAGE_SIZE) state.hasMore = false;
           setEarnings((shown) => (fresh ? batch : [...shown, ...batch]));
           state.page = page + 1;
-          setHasLoaded(true);
         },
       );
     },
@@ -90,7 +89,8 @@ export function useEarningByReferral(pickDates: PickDates) {
     void readSession().then(({ token }) => {
       if (!isMounted()) return;
       live.current.bearerToken = token;
-      void loadMore(null, true);
+      // Whatever came back, the page now shows its rows or its empty picture.
+      void loadMore(null, true).then(() => isMounted() && setHasLoaded(true));
     });
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

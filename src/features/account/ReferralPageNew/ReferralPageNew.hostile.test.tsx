@@ -27,5 +27,6 @@ hostileReplyTable([
           fireEvent.press(screen.getByText('SUBMIT')),
         );
     },
+    told: 'toast',
   },
 ]);

@@ -43,6 +43,7 @@ hostileReplyTable([
         type('PINCODE', '41100');
         type('PINCODE', '411001');
       }),
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -53,5 +54,6 @@ hostileReplyTable([
       if (stackNames().at(-1) !== 'AddNewAddress') return;
       await sendsAgain(server, 'POST', SAVE_PATH, () => fireEvent.press(screen.getByText('UPDATE & PLACE ORDER')));
     },
+    told: 'toast',
   },
 ]);

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigation';
 import { useScreenResult } from '@/navigation/useScreenResult';
 
-import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
 import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
@@ -78,18 +78,20 @@ async function changeAddress() {
 afterEach(restoreScreens);
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v3/cart', open: openCart, usable: leaves },
+  { method: 'GET', path: '/api/v3/cart', open: openCart, usable: leaves, told: emptyPicture('empty_cart.png') },
   {
     method: 'POST',
     path: '/api/v3/update-cart-v1',
     open: openAndTap(pressFirst('Increase quantity')),
     usable: sendsAgainIfOpen('POST', '/api/v3/update-cart-v1', pressFirst('Increase quantity')),
+    told: 'toast',
   },
   {
     method: 'DELETE',
     path: /^\/api\/v2\/app\/cart\/item\/\d+$/,
     open: openAndTap(pressText('Remove')),
     usable: sendsAgainIfOpen('DELETE', /^\/api\/v2\/app\/cart\/item\/\d+$/, pressText('Remove')),
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -100,6 +102,7 @@ hostileReplyTable([
       '/api/v1/app/move_to_wishlist_v1',
       pressText('Move to Wishlist'),
     ),
+    told: 'toast',
   },
   {
     method: 'GET',
@@ -111,5 +114,6 @@ hostileReplyTable([
       await flush();
       expect(screen.getByText('Meera Shah')).toBeTruthy();
     },
+    told: 'toast',
   },
 ]);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { setGlobalAccessToken } from '@/session/globals';
 
-import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
 
@@ -37,6 +37,7 @@ hostileReplyTable([
         fireEvent.changeText(screen.getByLabelText('Search by customer name or mobile number'), 'Priya');
         fireEvent.press(screen.getByLabelText('Search'));
       }),
+    told: emptyPicture('empty.png'),
   },
   {
     method: 'POST',
@@ -46,5 +47,6 @@ hostileReplyTable([
       sendsAgain(server, 'POST', '/api/v1/app/address/delete', () =>
         fireEvent.press(screen.getAllByLabelText('Delete address')[0]),
       ),
+    told: 'toast',
   },
 ]);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 
-import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
 
@@ -30,7 +30,7 @@ async function backCloses() {
 }
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v2/app/coupons', open: openOffers, usable: backCloses },
+  { method: 'GET', path: '/api/v2/app/coupons', open: openOffers, usable: backCloses, told: emptyPicture('norecordfound.png') },
   {
     method: 'POST',
     path: '/api/v2/app/coupons',
@@ -42,5 +42,6 @@ hostileReplyTable([
         fireEvent.press(screen.getByLabelText('Apply FLAT150')),
       );
     },
+    told: 'toast',
   },
 ]);

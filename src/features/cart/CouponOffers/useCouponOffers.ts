@@ -34,7 +34,6 @@ export function useCouponOffers(params: CouponOffersParams) {
           logLine('Coupons', JSON.stringify(body));
           if (hasStatus(body, 200)) setCoupons(couponsOf(body));
           else if (!handleSessionExpired(body)) showReplyMessage(body);
-          setHasLoaded(true);
         },
       ),
     [run],
@@ -47,7 +46,11 @@ export function useCouponOffers(params: CouponOffersParams) {
       if (!live) return;
       bearerToken.current = token;
       await getCoupons();
-      if (live) setStarting(false);
+      // Whatever came back, the page now shows its coupons or its empty picture.
+      if (live) {
+        setHasLoaded(true);
+        setStarting(false);
+      }
     })();
     return () => {
       live = false;

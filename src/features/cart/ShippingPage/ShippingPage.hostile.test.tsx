@@ -33,6 +33,7 @@ hostileReplyTable([
       if (screen.queryByText(/Order Successful/)) await leavesForOrders();
       else await sendsAgain(server, 'POST', '/api/v3/orders-v1', placeOrder);
     },
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -48,6 +49,7 @@ hostileReplyTable([
       await sendsAgain(server, 'POST', '/pg/orders', placeOrder);
       expect(server.log.filter((request) => request.path === '/api/v3/orders-v1')).toHaveLength(1);
     },
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -58,5 +60,6 @@ hostileReplyTable([
       expect(screen.getByText(/Payment Successful/)).toBeTruthy();
       await leavesForOrders();
     },
+    told: { none: 'the outcome is the gateway\'s: the result sheet shows it whatever the shop answers' },
   },
 ]);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiBaseV3 } from '@/api/endpoints';
 import { createGatewayOrder } from '@/api/gatewayOrder';
 import { logLine } from '@/api/log';
-import { hasCode, isServerFailure, messageOf, ReplyFormatError, textOf } from '@/api/reply';
+import { hasCode, isServerFailure, messageOf, textOf } from '@/api/reply';
 import { commeonMethod1, postFormWithBearer } from '@/api/requests';
 import { appConfig } from '@/config/config';
 import { push, replace, replaceAll } from '@/navigation/navigation';
@@ -15,7 +15,7 @@ import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT } from '@/session/replyFailure';
+import { SERVER_FAILURE_TEXT, tellFailure } from '@/session/replyFailure';
 import type { UserRecord } from '@/session/userRecord';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
@@ -246,8 +246,7 @@ export function useShippingPage() {
       if (unpaidOrderId.current) await proceedToPayment(unpaidOrderId.current);
       else await placeOrder();
     } catch (error) {
-      logLine('Order failed:', String(error));
-      if (error instanceof ReplyFormatError && isMounted()) presentToast(SERVER_FAILURE_TEXT, 0);
+      if (isMounted()) tellFailure('Order', error);
     } finally {
       busy.current = false;
       if (isMounted()) setLoading(false);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logLine } from '@/api/log';
-import { hasCode, listOf, messageOf, objectOf, type JsonObject, type Reply } from '@/api/reply';
+import { hasCode, isServerFailure, listOf, messageOf, objectOf, type JsonObject, type Reply } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { readSession } from '@/session/readSession';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import { presentToast } from '@/ui/toast';
@@ -63,17 +63,20 @@ export function useFashionProductList(params: ProductListParams) {
       update({ pageLoading: true });
       const address = pageAddress({ listId, endpoint, url }, nextPage, querySuffix);
       let reply: Reply | undefined;
+      let failure: unknown;
       try {
         reply = await commeonMethod2(address, bearerToken);
       } catch (error) {
-        logLine('product list page failed:', nextPage, (error as Error).message);
+        failure = error;
       }
       if (!isMounted()) return;
       // A sort or filter restarted the listing while this page was on its way:
       // its rows belong to the old listing, and the new one now gets its first page.
       if (listing !== live.current.listing) continue;
-      if (!reply) {
-        update({ pageLoading: false, filtersLoading: false });
+      if (!reply || isServerFailure(reply)) {
+        // Told, and a first page that failed shows the empty picture rather than a blank grid.
+        tellFailure(`product list page ${nextPage}`, reply ?? failure);
+        update({ pageLoading: false, filtersLoading: false, pageArrived: true });
         return;
       }
       const body = reply.body;
@@ -107,9 +110,9 @@ export function useFashionProductList(params: ProductListParams) {
     update({ filtersLoading: true });
     try {
       const reply = await commeonMethod2(filtersAddress(listId), live.current.bearerToken);
-      if (isMounted()) update({ filterReply: reply.body });
+      if (isMounted() && usableReply(`filters ${listId}`, reply)) update({ filterReply: reply.body });
     } catch (error) {
-      logLine('filters failed:', listId, (error as Error).message);
+      if (isMounted()) tellFailure(`filters ${listId}`, error);
     } finally {
       if (isMounted()) update({ filtersLoading: false });
     }

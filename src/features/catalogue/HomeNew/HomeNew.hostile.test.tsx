@@ -38,6 +38,8 @@ const homeRow = (method: 'GET', path: string) => ({
     fireEvent.press(screen.getByLabelText('Search'));
     expect(currentToast()?.message).toBe('Please enter search query');
   },
+  // The home page has no empty picture: its sections stay empty under the toast.
+  told: 'toast' as const,
 });
 
 const shop = hostileReplyTable([

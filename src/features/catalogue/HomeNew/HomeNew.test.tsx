@@ -177,7 +177,8 @@ describe('first load', () => {
   });
 
   it.each([
-    ['a reply that is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, undefined],
+    ['a reply that is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, 'Something went wrong'],
+    ['a reply cut off after its headers', { json: { code: 200, data: [] }, cutBody: true }, 'Something went wrong'],
     ['another code', { json: { code: 500, message: 'Server busy' } }, 'Server busy'],
     ['another code without a text message', { json: { code: 500, message: null } }, undefined],
   ])('categories: %s lowers the overlay', async (_name, reply, toast) => {

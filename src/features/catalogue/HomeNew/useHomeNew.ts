@@ -12,6 +12,7 @@ import { oneSignal } from '@/platform/oneSignal';
 import { getGlobalCartCount, setGlobalCartCount, subscribeGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import type { UserRecord } from '@/session/userRecord';
@@ -62,15 +63,16 @@ export function useHomeNew() {
     const prefs = await getPreferences();
     bearerToken.current = prefs.getString('accessToken') ?? '';
     try {
-      const { body } = await commeonMethod2(`${apiBaseV3()}home-new`, bearerToken.current);
-      if (!isMounted()) return;
+      const reply = await commeonMethod2(`${apiBaseV3()}home-new`, bearerToken.current);
+      if (!isMounted() || !usableReply('home-new', reply)) return;
+      const { body } = reply;
       const cart = objects(body.items_in_cart);
       setLastSearchedProducts(objects(body.last_searched_products));
       setLastViewedProducts(objects(body.last_viewed_products));
       setItemsInCart(cart);
       setCartTotal(cartItemsTotal(cart));
     } catch (error) {
-      logLine('home-new failed:', String(error));
+      if (isMounted()) tellFailure('home-new', error);
     }
   }, [isMounted]);
 
@@ -79,16 +81,18 @@ export function useHomeNew() {
     async (url: string, take: (body: JsonObject) => void) => {
       setIsLoading(true);
       try {
-        const { body } = await commeonMethod2(url, bearerToken.current);
+        const reply = await commeonMethod2(url, bearerToken.current);
         if (!isMounted()) return;
         setIsLoading(false);
+        if (!usableReply(url, reply)) return;
+        const { body } = reply;
         if (hasCode(body, 200)) take(body);
         else if (!handleSessionExpired(body)) {
           const message = messageOf(body);
           if (message) presentToast(message, 0);
         }
       } catch (error) {
-        logLine('Home request failed:', String(error));
+        if (isMounted()) tellFailure(url, error);
       } finally {
         lower();
       }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logLine } from '@/api/log';
-import { hasCode, listOf, objectOf, ReplyFormatError, type Reply } from '@/api/reply';
+import { hasCode, listOf, objectOf, type Reply } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { addToWishList, wishlistPathFor } from '@/features/product/wishlistRequests';
 import { push } from '@/navigation/navigation';
 import { readSession } from '@/session/readSession';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import { showReplyMessage } from '@/session/useOverlayRequest';
@@ -64,11 +64,12 @@ export function useLastPage(kind: LastPageKind) {
     const page = live.current.pagesRequested + 1;
     update({ bearerToken: token, pagesRequested: page });
     try {
-      const { body } = await commeonMethod2(lastPageAddress(kind, page), token);
-      const rows = listOf(body.data).filter((row): row is ProductSummary => objectOf(row) !== undefined);
+      const reply = await commeonMethod2(lastPageAddress(kind, page), token);
+      if (!isMounted() || !usableReply(`${kind} page ${page}`, reply)) return;
+      const rows = listOf(reply.body.data).filter((row): row is ProductSummary => objectOf(row) !== undefined);
       update({ productRows: [...live.current.productRows, ...rows] });
     } catch (error) {
-      logLine(`${kind} page failed:`, page, String(error));
+      if (isMounted()) tellFailure(`${kind} page ${page}`, error);
     } finally {
       update({ pageLoading: false });
     }
@@ -94,13 +95,11 @@ export function useLastPage(kind: LastPageKind) {
       try {
         reply = await addToWishList(path, row.id, bearerToken);
       } catch (error) {
-        logLine(`${kind} wishlist change failed:`, String(error));
-        // No connection was told by the form POST; a reply that cannot be read was not.
-        if (error instanceof ReplyFormatError && isMounted()) presentToast('Something went wrong', 0);
+        if (isMounted()) tellFailure(`${kind} wishlist change`, error);
       } finally {
         update({ wishlistBusy: false });
       }
-      if (!reply || !isMounted()) return;
+      if (!reply || !isMounted() || !usableReply(`${kind} wishlist change`, reply)) return;
       showReplyMessage(reply.body);
       if (hasCode(reply.body, 200)) setWishlistCount(index, path === 'app/wishlist' ? 1 : 0);
       else handleSessionExpired(reply.body);

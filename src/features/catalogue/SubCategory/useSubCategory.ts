@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { logLine } from '@/api/log';
 import { hasCode, listOf, objectOf, type JsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
+import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import { showReplyMessage } from '@/session/useOverlayRequest';
@@ -22,12 +22,13 @@ export function useSubCategory(level: SubCategoryLevel, categoryId: string) {
       if (!isMounted()) return;
       setLoading(true);
       try {
-        const { body } = await commeonMethod2(subCategoryAddress(level, categoryId), token);
-        if (!isMounted()) return;
+        const reply = await commeonMethod2(subCategoryAddress(level, categoryId), token);
+        if (!isMounted() || !usableReply(`sub-categories ${level}`, reply)) return;
+        const { body } = reply;
         if (hasCode(body, 200)) setEntries(listOf(body.data).filter((entry): entry is JsonObject => objectOf(entry) !== undefined));
         else if (!handleSessionExpired(body)) showReplyMessage(body);
       } catch (error) {
-        logLine('sub-categories failed:', level, String(error));
+        if (isMounted()) tellFailure(`sub-categories ${level}`, error);
       } finally {
         if (isMounted()) setLoading(false);
       }

@@ -42,13 +42,33 @@ describe('the wishlist', () => {
   });
 
   it.each([
-    ['an empty list', { code: 200, data: [] }, undefined],
-    ['a refusal', { code: 500, message: 'Server busy' }, 'Server busy'],
-  ])('%s shows the empty picture', async (_, json, toast) => {
-    shop.server.override('GET', '/api/v3/wishlists', { json });
-    await openWishlist();
-    expect(screen.getByLabelText('No record found')).toBeTruthy();
+    ['an empty list', () => shop.server.override('GET', '/api/v3/wishlists', { json: { code: 200, data: [] } }), undefined],
+    [
+      'a refusal',
+      () => shop.server.override('GET', '/api/v3/wishlists', { json: { code: 500, message: 'Server busy' } }),
+      'Server busy',
+    ],
+    ['a list that never came', () => shop.server.fault('GET', '/api/v3/wishlists', 'dropped'), 'Something went wrong'],
+    ['a 500 page', () => shop.server.fault('GET', '/api/v3/wishlists', 'nonJson500'), 'Something went wrong'],
+    ['a list cut off after its headers', () => shop.server.fault('GET', '/api/v3/wishlists', 'cutBody'), 'Something went wrong'],
+  ])('%s shows the empty picture, and what went wrong', async (_, breakIt, toast) => {
+    breakIt();
+    await openWishlist('1000');
+    await waitFor(() => expect(screen.getByLabelText('No record found')).toBeTruthy());
     expect(currentToast()?.message).toBe(toast);
+  });
+
+  it.each([
+    ['a 5xx without words', { status: 500, json: { code: 500 } }],
+    ['a reply cut off after its headers', { json: { code: 200, message: 'Removed' }, cutBody: true }],
+  ])('a remove answered by %s keeps the card and says "Something went wrong"', async (_, reply) => {
+    await openWishlist('1000');
+    shop.server.override('POST', '/api/v1/app/removeFromWishList', reply);
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete')));
+    await flush();
+    expect(currentToast()?.message).toBe('Something went wrong');
+    expect(screen.getByText('Cotton Kurti 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('delete sends new_product.id and takes the card away; the last one leaves the empty picture', async () => {

@@ -55,7 +55,7 @@ async function addToCart() {
 }
 
 hostileReplyTable([
-  { method: 'POST', path: CART, open: addToCart, usable: addsAgain },
+  { method: 'POST', path: CART, open: addToCart, usable: addsAgain, told: 'toast' },
   {
     method: 'GET',
     path: '/api/v1/app/remove_cart_product_v2',
@@ -74,6 +74,7 @@ hostileReplyTable([
       await act(async () => press('Yes'));
     },
     usable: addsAgain,
+    told: 'toast',
   },
   {
     method: 'POST',
@@ -89,8 +90,9 @@ hostileReplyTable([
     },
     // The options stay open: the other app takes the product too, and that share is recorded.
     usable: (server) => sendsAgain(server, 'POST', SHARE, () => press('WhatsApp Business')),
+    told: { none: 'the record of a share: the share goes on whatever it answers' },
   },
-  { method: 'GET', path: '/api/v3/products/1000/show', open: openProduct, usable: leaves },
+  { method: 'GET', path: '/api/v3/products/1000/show', open: openProduct, usable: leaves, told: 'toast' },
   {
     method: 'POST',
     path: '/api/v1/app/wishlist',
@@ -100,5 +102,6 @@ hostileReplyTable([
       await act(async () => fireEvent.press(screen.getByLabelText('Add to wishlist')));
     },
     usable: leaves,
+    told: 'toast',
   },
 ]);

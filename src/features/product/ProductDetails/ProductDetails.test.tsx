@@ -230,6 +230,8 @@ describe('the wishlist heart', () => {
   it.each([
     ['a refusal', { json: { code: 422, message: 'Try later' } }, 'Try later', 'Add to wishlist'],
     ['a body that is not JSON', { status: 500, raw: 'oops', contentType: 'text/plain' }, 'Something went wrong', 'Add to wishlist'],
+    ['a 5xx without words', { status: 500, json: { code: 500 } }, 'Something went wrong', 'Add to wishlist'],
+    ['a reply cut off after its headers', { json: { code: 200, message: 'Added' }, cutBody: true }, 'Something went wrong', 'Add to wishlist'],
   ])('%s keeps the heart and tells the user', async (_case, reply, toast, heart) => {
     signIn();
     shop.server.override('POST', '/api/v1/app/wishlist', reply);

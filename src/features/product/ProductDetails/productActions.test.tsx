@@ -238,6 +238,20 @@ describe('the cart button', () => {
     expect((await getPreferences()).getString('cartCount')).toBe(success ? '0' : undefined);
   });
 
+  it.each([
+    ['a 5xx without words', { status: 500, json: { code: 500 } }],
+    ['a reply cut off after its headers', { json: { code: 200, message: 'Added', count: 3 }, cutBody: true }],
+  ])('%s says "Something went wrong" with no empty sheet, and the count stays', async (_case, reply) => {
+    shop.server.override('POST', '/api/v2/app/cart_v2', reply);
+    await openTools();
+    await tap('ADD TO CART');
+    expect(currentToast()?.message).toBe('Something went wrong');
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    expect(getGlobalCartCount()).toBe('0');
+  });
+
   it('a reply that is not JSON says so and lowers the overlay; 403 ends the session', async () => {
     shop.server.override('POST', '/api/v2/app/cart_v2', {
       status: 502,

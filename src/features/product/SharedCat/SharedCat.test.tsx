@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentToast, dismissToast } from '@/ui/toast';
 
@@ -61,6 +61,18 @@ describe('the shared catalogue', () => {
     await flush();
     expect(stackNames()).toEqual(['WelcomeScreen', 'SharedCat', 'ProductDetails']);
     expect(shop.server.log.some((entry) => entry.path === '/api/v3/products/1000/show')).toBe(true);
+  });
+
+  it.each([
+    ['never came', 'dropped'],
+    ['is a 500 page', 'nonJson500'],
+    ['is cut off after its headers', 'cutBody'],
+  ] as const)('a list that %s shows the empty picture and says so', async (_, kind) => {
+    shop.server.state.shares.push({ userId: 101, productId: '1000' });
+    shop.server.fault('GET', '/api/v3/shared-catalog', kind);
+    await openShared();
+    await waitFor(() => expect(screen.getByLabelText('No record found')).toBeTruthy());
+    expect(currentToast()?.message).toBe('Something went wrong');
   });
 
   it('a body that is not JSON on delete lowers the overlay and says so', async () => {

@@ -31,5 +31,6 @@ hostileReplyTable([
       fireEvent.press(screen.getByLabelText('Menu'));
       await waitFor(() => expect(screen.getByText('Logout')).toBeTruthy());
     },
+    told: { none: 'a refresh in the background: the stored record and count stay as they were' },
   })),
 ]);

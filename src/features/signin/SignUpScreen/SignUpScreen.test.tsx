@@ -85,7 +85,7 @@ describe('GSTIN registration', () => {
     await waitFor(() => expect(requests().filter((request) => request.path === '/api/v1/register')).toHaveLength(2));
   });
 
-  it('a registration that gets no reply lowers the spinner and keeps the question, showing nothing', async () => {
+  it('a registration that gets no reply lowers the spinner, keeps the question and says so', async () => {
     const realFetch = global.fetch;
     jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
       String(input).endsWith('/api/v1/register') ? Promise.reject(new TypeError('Network request failed')) : realFetch(input, init),
@@ -97,7 +97,7 @@ describe('GSTIN registration', () => {
       fireEvent.press(screen.getByText('Yes'));
       await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
       expect(screen.getByText('Details found')).toBeTruthy();
-      expect(currentToast()).toBeNull();
+      expect(currentToast()?.message).toBe('Something went wrong');
       expect(stackNames()).toEqual(['WelcomeScreen', 'SignUpScreen']);
     } finally {
       jest.restoreAllMocks();
