@@ -120,6 +120,26 @@ test('a shared product shows in "My Shared Catlog" and its delete takes it away'
   await closeDrawer(page);
 });
 
+test('a shared catalogue cut off after its headers shows its empty picture and says so; opened again it lists', async () => {
+  const { page, shop } = journey;
+  shop.state.shares.push({ userId: 101, productId: '7000' });
+  shop.fault('GET', '/api/v3/shared-catalog', 'cutBody');
+  await openDrawer(page, 'Logout');
+  await drawerEntry(page, 'My Shared Catlog').click();
+  const shared = top(page, 'SharedCat');
+  await shared.getByLabel('No record found', { exact: true }).waitFor();
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
+  shop.state.faults.length = 0;
+  await shared.getByLabel('Back', { exact: true }).click();
+  await page.getByTestId('SharedCat').waitFor({ state: 'detached' });
+  await drawerEntry(page, 'My Shared Catlog').click();
+  await top(page, 'SharedCat').getByText('Cotton Kurti 1', { exact: true }).waitFor();
+  shop.state.shares.length = 0;
+  await top(page, 'SharedCat').getByLabel('Back', { exact: true }).click();
+  await page.getByTestId('SharedCat').waitFor({ state: 'detached' });
+  await closeDrawer(page);
+});
+
 test('"View all" of the last searched products opens its paged grid with hearts', async () => {
   const { page } = journey;
   await home(page).getByText('View all', { exact: true }).first().click();
