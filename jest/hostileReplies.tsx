@@ -116,10 +116,15 @@ function watchToasts(server: ShopServer, row: HostileRow) {
   return { shown, stop };
 }
 
-/** After a reply that never usably came, the user was told as the row says. */
+/**
+ * After a reply that never usably came, the user was told as the row says: these
+ * replies bring no words of the server's, so the toast is the app's own.
+ */
 function expectTold(row: HostileRow, toasts: string[]): void {
   if (typeof row.told === 'object' && 'none' in row.told) return;
-  expect({ toastsAfterTheRequest: toasts }).not.toEqual({ toastsAfterTheRequest: [] });
+  expect({ toastsAfterTheRequest: toasts }).toEqual({
+    toastsAfterTheRequest: expect.arrayContaining([expect.stringMatching(/Something went wrong/)]),
+  });
   if (typeof row.told === 'object') row.told.load();
 }
 
