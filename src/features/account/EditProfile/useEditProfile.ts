@@ -123,6 +123,7 @@ export function useEditProfile() {
       initialLastDate: null,
       lastDate: LAST_DATE,
       selectableDayPredicate: () => true,
+      singleDate: true,
     });
     return dates?.[0] ?? null;
   };
