@@ -109,6 +109,20 @@ describe('profile editor fields and steps', () => {
     );
   });
 
+  it.each([
+    ['GSTIN', '27AAPFU0939F1ZV', '27BAAPFU0939F1ZV', 15],
+    ['Pincode', '411001', '4115001', 6],
+  ])(
+    'a full %s refuses a character inserted before its end',
+    async (label, full, inserted, limit) => {
+      await openFromProfile();
+      type(label, full);
+      type(label, inserted);
+      expect(valueOf(label)).toBe(full);
+      expect(input(label).props.maxLength).toBe(limit);
+    },
+  );
+
   it('"Previous" and "Next" walk the steps, and every value survives the walk', async () => {
     await openFromProfile();
     await press('Previous');

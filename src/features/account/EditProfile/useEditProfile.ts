@@ -74,7 +74,10 @@ export function useEditProfile() {
   const setField = useCallback(
     (label: TypedLabel) => (text: string) => {
       const field = typedField(label);
-      setValues((current) => ({ ...current, [field.key]: filterEdit(text, field) }));
+      setValues((current) => ({
+        ...current,
+        [field.key]: filterEdit(current[field.key], text, field),
+      }));
     },
     [],
   );
