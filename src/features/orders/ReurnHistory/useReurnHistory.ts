@@ -11,7 +11,8 @@ import { useIsMounted } from '@/session/useIsMounted';
 import { SERVER_FAILURE_TEXT } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
-import type { ReturnRecord } from '../returnRecord';
+import { pagingAfter, unseenRows } from '../listPaging';
+import { returnOrderId, type ReturnRecord } from '../returnRecord';
 
 /** Rows of a full page; a shorter page is the last. */
 export const RETURN_PAGE_SIZE = 15;
@@ -50,9 +51,15 @@ export function useReurnHistory() {
   const paging = useRef(false);
 
   const update = useCallback(
-    (change: Partial<ReturnHistoryState> | ((s: ReturnHistoryState) => Partial<ReturnHistoryState>)) => {
+    (
+      change:
+        Partial<ReturnHistoryState> | ((s: ReturnHistoryState) => Partial<ReturnHistoryState>),
+    ) => {
       if (!isMounted()) return;
-      live.current = { ...live.current, ...(typeof change === 'function' ? change(live.current) : change) };
+      live.current = {
+        ...live.current,
+        ...(typeof change === 'function' ? change(live.current) : change),
+      };
       setState(live.current);
     },
     [isMounted],
@@ -71,7 +78,10 @@ export function useReurnHistory() {
       const { currentPage: page, query } = live.current;
       update({ bearerToken: token, isLoading: true });
       try {
-        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/returns?page=${enc(page)}`, token);
+        const reply = await commeonMethod2(
+          `${apiBaseV2()}app/orders/returns?page=${enc(page)}`,
+          token,
+        );
         if (!isMounted() || live.current.query !== query) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
@@ -81,7 +91,7 @@ export function useReurnHistory() {
         if (hasStatus(body, 200)) {
           update((s) => ({
             hasMore: rows.length < RETURN_PAGE_SIZE ? false : s.hasMore,
-            returnList: rows.length > 0 ? [...s.returnList, ...rows] : s.returnList,
+            returnList: [...s.returnList, ...unseenRows(s.returnList, rows, returnOrderId)],
           }));
         } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
           presentToast(SERVER_FAILURE_TEXT, 0);
@@ -106,14 +116,22 @@ export function useReurnHistory() {
         const { token } = await readSession();
         if (!isMounted()) return;
         update({ bearerToken: token });
-        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`, token);
+        const reply = await commeonMethod2(
+          `${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`,
+          token,
+        );
         if (!isMounted() || live.current.query !== query) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
-        if (hasStatus(body, 200) && rows.length > 0) update({ returnList: rows });
-        else if (!handleSessionExpired(body)) update({ returnList: [] });
+        // An empty search answers with the first rows of the list: paging goes on after them.
+        const paging = (shown: number) =>
+          text === '' ? pagingAfter(shown, RETURN_PAGE_SIZE, live.current.hasMore) : {};
+        if (hasStatus(body, 200) && rows.length > 0)
+          update({ returnList: rows, ...paging(rows.length) });
+        else if (!handleSessionExpired(body)) update({ returnList: [], ...paging(0) });
       } catch (error) {
-        if (isMounted() && live.current.query === query) reportFailure('return search', error, { tellLostConnection: true });
+        if (isMounted() && live.current.query === query)
+          reportFailure('return search', error, { tellLostConnection: true });
       } finally {
         if (live.current.query === query) update({ isLoading: false });
       }
