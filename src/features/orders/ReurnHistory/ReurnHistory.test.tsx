@@ -211,19 +211,32 @@ describe('paging around a search', () => {
     expect(shownIds()).toHaveLength(3);
   });
 
-  it('a page that lands after a search has been typed is dropped', async () => {
+  it('a page that lands after a search has been typed is dropped, even when the search gets no reply', async () => {
     keepReturns(30);
     await openHistory();
-    shop.server.fault('GET', '/api/v2/app/orders/returns', 'slow', { delayMs: 400 });
-    await scrollToEnd();
+    shop.server.fault('GET', '/api/v2/app/orders/returns', 'slow', { delayMs: 300 });
+    // The scroll and the typing happen while page 2 is on its way: nothing waits for it.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('return-list'), {
+        nativeEvent: {
+          contentOffset: { y: 3000 },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: 3850 },
+        },
+      });
+    });
     await waitFor(() => expect(asks()).toContain('?page=2'));
     shop.server.state.faults.length = 0;
-    await search('R701');
+    shop.server.fault('GET', '/api/v2/app/orders/returns', 'dropped');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      fireEvent.changeText(
+        screen.getByLabelText('Search for orderid,number,customer name'),
+        'R701',
+      );
     });
     await flush();
-    expect(shownIds()).toEqual(['R701']);
+    expect(asks()).toEqual(['?page=1', '?page=2', '?keyword=R701']);
+    expect(shownIds()).toHaveLength(15);
   });
 });
 
