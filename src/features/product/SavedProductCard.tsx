@@ -21,13 +21,25 @@ export const SavedProductCard = memo(function SavedProductCard({
   /** The shared catalogue shows the picture's download progress; the wishlist shows nothing. */
   showProgress?: boolean;
   onOpen: () => void;
-  onDelete: () => void;
+  /** None: the row cannot be deleted and offers no delete. */
+  onDelete?: () => void;
   button?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
   return (
-    <Ribbon nearLength={0} farLength={0} title="" color="transparent" location={RibbonLocation.topStart}>
-      <Pressable style={styles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={card.name}>
+    <Ribbon
+      nearLength={0}
+      farLength={0}
+      title=""
+      color="transparent"
+      location={RibbonLocation.topStart}
+    >
+      <Pressable
+        style={styles.card}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={card.name}
+      >
         <View style={styles.picture}>
           {card.thumbnail ? (
             <CachedNetworkImage
@@ -49,9 +61,16 @@ export const SavedProductCard = memo(function SavedProductCard({
           </View>
           {button}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete} style={styles.delete}>
-          <Icon name="delete" size={24} color="#F44336" />
-        </Pressable>
+        {onDelete ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={onDelete}
+            style={styles.delete}
+          >
+            <Icon name="delete" size={24} color="#F44336" />
+          </Pressable>
+        ) : null}
       </Pressable>
     </Ribbon>
   );
