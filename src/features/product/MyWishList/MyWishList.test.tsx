@@ -139,6 +139,7 @@ describe('move to cart', () => {
         data: [
           { new_product: { id: 1, name: 'No id', seller_id: 7 } },
           { id: 5, attribute_mrp: '10' },
+          { id: 6, new_product: { name: 'No product id', seller_id: 7 } },
         ],
       },
     });
