@@ -153,7 +153,13 @@ describe('the cart button', () => {
   });
 
   it('adds the chosen set, shows the success sheet, stores the count, and then reads GO TO CART', async () => {
-    cartHolds({ id: 1, set_id: 1, price: 10, quantity: 1, product: { product_id: 9, seller_id: 7 } });
+    cartHolds({
+      id: 1,
+      set_id: 1,
+      price: 10,
+      quantity: 1,
+      product: { product_id: 9, seller_id: 7 },
+    });
     await openTools({ purchaseMode: 'Bulk', packageQuantity: 0, selectedSetIndex: 1, quantity: 3 });
     await act(async () => {
       fireEvent.press(screen.getByText('ADD TO CART'));
@@ -407,6 +413,38 @@ describe('saving and copying', () => {
       ]);
       expect(screen.queryByTestId('download-progress')).toBeNull();
       expect(currentToast()?.message).toBe('2 of 3 pictures saved');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a tap outside hides the dialog while the run goes on; a second tap shows it again and starts no second run', async () => {
+    const seen: string[] = [];
+    const gates: (() => void)[] = [];
+    const save = gallery.savePictureToGallery;
+    const spy = jest
+      .spyOn(gallery, 'savePictureToGallery')
+      .mockImplementation(async (url, name) => {
+        seen.push(name);
+        await new Promise<void>((done) => gates.push(done));
+        return save(url, name);
+      });
+    try {
+      await openTools();
+      await tap('Download pictures');
+      await act(async () => gates[0]());
+      await flush();
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Close').at(-1)!));
+      expect(screen.queryByTestId('download-progress')).toBeNull();
+      await tap('Download pictures');
+      expect(screen.getByText('Please wait...')).toBeTruthy();
+      expect(screen.getByText('1/3')).toBeTruthy();
+      for (const n of [1, 2]) {
+        await act(async () => gates[n]());
+        await flush();
+      }
+      expect(seen).toEqual(['1000-1.png', '1000-2.png', '1000-3.png']);
+      expect(screen.queryByTestId('download-progress')).toBeNull();
     } finally {
       spy.mockRestore();
     }
