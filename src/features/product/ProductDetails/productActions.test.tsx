@@ -191,6 +191,12 @@ describe('the cart button', () => {
     await tap('GO TO CART');
     expect(cartPosts()).toHaveLength(1);
     expect(stackNames()).toEqual(['WelcomeScreen', 'Cart1']);
+    // Back from the cart, the button adds again.
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!));
+    await flush();
+    expect(stackNames()).toEqual(['WelcomeScreen']);
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    expect(screen.queryByText('GO TO CART')).toBeNull();
   });
 
   it('another seller in the cart: "Yes" empties it and adds again; "No" leaves it', async () => {
