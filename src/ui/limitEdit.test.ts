@@ -13,6 +13,7 @@ describe('limitEdit', () => {
     ['a character appended to a full field is refused', '411001', '4110019', 6, '411001'],
     ['a text within the limit is kept as typed', '41100', '411001', 6, '411001'],
     ['a deletion from a full field is kept', '411001', '41101', 6, '41101'],
+    ['a character typed over one of a full field is kept', '411001', '411002', 6, '411002'],
     ['a paste that overflows a field with room keeps its start', '41', '4110019999', 6, '411001'],
     ['a stored text over the limit is cut to it', '4110012', '41100123', 6, '411001'],
     ['characters count, not UTF-16 units', '₹₹', '₹₹₹', 3, '₹₹₹'],
