@@ -23,7 +23,8 @@ async function openHistory() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
-async function scrollToEnd() {
+/** Scrolls the list near its end; what that asks for may still be on its way. */
+async function scrollNearEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('order-list'), {
       nativeEvent: {
@@ -33,6 +34,10 @@ async function scrollToEnd() {
       },
     });
   });
+}
+
+async function scrollToEnd() {
+  await scrollNearEnd();
   await flush();
 }
 
@@ -217,15 +222,7 @@ describe('paging', () => {
     await openHistory();
     shop.server.fault('GET', '/api/v2/app/orders/history', 'slow', { delayMs: 300 });
     // The scroll and the filter happen while page 2 is on its way: nothing waits for it.
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('order-list'), {
-        nativeEvent: {
-          contentOffset: { y: 2700 },
-          layoutMeasurement: { height: 800 },
-          contentSize: { height: 3800 },
-        },
-      });
-    });
+    await scrollNearEnd();
     await waitFor(() => expect(historyAsks()).toContain('?page=2'));
     shop.server.state.faults.length = 0;
     shop.server.fault('GET', '/api/v2/app/orders/history', 'dropped');

@@ -22,7 +22,8 @@ async function openHistory() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
-async function scrollToEnd() {
+/** Scrolls the list near its end; what that asks for may still be on its way. */
+async function scrollNearEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('return-list'), {
       nativeEvent: {
@@ -32,6 +33,10 @@ async function scrollToEnd() {
       },
     });
   });
+}
+
+async function scrollToEnd() {
+  await scrollNearEnd();
   await flush();
 }
 
@@ -216,15 +221,7 @@ describe('paging around a search', () => {
     await openHistory();
     shop.server.fault('GET', '/api/v2/app/orders/returns', 'slow', { delayMs: 300 });
     // The scroll and the typing happen while page 2 is on its way: nothing waits for it.
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('return-list'), {
-        nativeEvent: {
-          contentOffset: { y: 3000 },
-          layoutMeasurement: { height: 800 },
-          contentSize: { height: 3850 },
-        },
-      });
-    });
+    await scrollNearEnd();
     await waitFor(() => expect(asks()).toContain('?page=2'));
     shop.server.state.faults.length = 0;
     shop.server.fault('GET', '/api/v2/app/orders/returns', 'dropped');

@@ -384,8 +384,8 @@ describe('sharing with a margin', () => {
 });
 
 describe('saving and copying', () => {
-  it('saves each picture in turn, skips one that fails, and closes; a second tap is ignored', async () => {
-    shop.server.override('GET', '/images/details/1000-2.png', { status: 404, json: { code: 404 } });
+  /** Each picture's save waits for its gate; the names asked for are in `seen`. */
+  function gatedSaves() {
     const seen: string[] = [];
     const gates: (() => void)[] = [];
     const save = gallery.savePictureToGallery;
@@ -396,6 +396,12 @@ describe('saving and copying', () => {
         await new Promise<void>((done) => gates.push(done));
         return save(url, name);
       });
+    return { seen, gates, spy };
+  }
+
+  it('saves each picture in turn, skips one that fails, and closes; a second tap is ignored', async () => {
+    shop.server.override('GET', '/images/details/1000-2.png', { status: 404, json: { code: 404 } });
+    const { seen, gates, spy } = gatedSaves();
     const step = async (n: number) => {
       await act(async () => gates[n]());
       await flush();
@@ -425,16 +431,7 @@ describe('saving and copying', () => {
   });
 
   it('a tap outside hides the dialog while the run goes on; a second tap shows it again and starts no second run', async () => {
-    const seen: string[] = [];
-    const gates: (() => void)[] = [];
-    const save = gallery.savePictureToGallery;
-    const spy = jest
-      .spyOn(gallery, 'savePictureToGallery')
-      .mockImplementation(async (url, name) => {
-        seen.push(name);
-        await new Promise<void>((done) => gates.push(done));
-        return save(url, name);
-      });
+    const { seen, gates, spy } = gatedSaves();
     try {
       await openTools();
       await tap('Download pictures');
