@@ -124,11 +124,11 @@ export function useReurnHistory() {
         const body = reply.body;
         const rows = rowsOf(body.data);
         // An empty search answers with the first rows of the list: paging goes on after them.
-        const paging = (shown: number) =>
+        const pagingAfterRows = (shown: number) =>
           text === '' ? pagingAfter(shown, RETURN_PAGE_SIZE, live.current.hasMore) : {};
         if (hasStatus(body, 200) && rows.length > 0)
-          update({ returnList: rows, ...paging(rows.length) });
-        else if (!handleSessionExpired(body)) update({ returnList: [], ...paging(0) });
+          update({ returnList: rows, ...pagingAfterRows(rows.length) });
+        else if (!handleSessionExpired(body)) update({ returnList: [], ...pagingAfterRows(0) });
       } catch (error) {
         if (isMounted() && live.current.query === query)
           reportFailure('return search', error, { tellLostConnection: true });
