@@ -45,14 +45,7 @@ export function PhotoZoom() {
   const scale = useSharedValue(START_SCALE);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
-  const from = useSharedValue({
-    scale: START_SCALE,
-    x: 0,
-    y: 0,
-    position: first,
-    focalX: 0,
-    focalY: 0,
-  });
+  const from = useSharedValue({ scale: START_SCALE, x: 0, y: 0, position: first, focalX: 0, focalY: 0 });
   const fitted = useSharedValue<Size>({ width: 0, height: 0 });
   const boxSize = useSharedValue<Size>({ width: 0, height: 0 });
   const steps = useSharedValue<number[]>([START_SCALE, 1]);
@@ -125,16 +118,8 @@ export function PhotoZoom() {
       .onEnd(() => {
         const { width, height } = boxSize.get();
         const s = scale.get();
-        offsetX.set(
-          withTiming(clamp(offsetX.get(), panLimit(fitted.get().width * s, width)), {
-            duration: ZOOM_MS,
-          }),
-        );
-        offsetY.set(
-          withTiming(clamp(offsetY.get(), panLimit(fitted.get().height * s, height)), {
-            duration: ZOOM_MS,
-          }),
-        );
+        offsetX.set(withTiming(clamp(offsetX.get(), panLimit(fitted.get().width * s, width)), { duration: ZOOM_MS }));
+        offsetY.set(withTiming(clamp(offsetY.get(), panLimit(fitted.get().height * s, height)), { duration: ZOOM_MS }));
       });
     const doubleTap = Gesture.Tap()
       .withTestId('photo-double-tap')
@@ -145,19 +130,7 @@ export function PhotoZoom() {
         offsetY.set(withTiming(0, { duration: ZOOM_MS }));
       });
     return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [
-    boxSize,
-    count,
-    current,
-    fitted,
-    from,
-    offsetX,
-    offsetY,
-    onPageChanged,
-    position,
-    scale,
-    steps,
-  ]);
+  }, [boxSize, count, current, fitted, from, offsetX, offsetY, onPageChanged, position, scale, steps]);
 
   // A mouse wheel zooms about the pointer, as a pinch does about the fingers.
   useEffect(
@@ -179,27 +152,16 @@ export function PhotoZoom() {
   };
   const onPictureSize = useCallback((index: number, size: Size) => {
     setPictureSizes((old) =>
-      old[index]?.width === size.width && old[index]?.height === size.height
-        ? old
-        : { ...old, [index]: size },
+      old[index]?.width === size.width && old[index]?.height === size.height ? old : { ...old, [index]: size },
     );
   }, []);
 
   // Only the pages next to the one in view are drawn, however many pictures there are.
   const drawn = [page - 1, page, page + 1].filter((index) => index >= 0 && index < count);
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID="PhotoZoom"
-    >
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="PhotoZoom">
       <GestureDetector gesture={gesture}>
-        <Animated.View
-          ref={area}
-          style={styles.area}
-          onLayout={onLayout}
-          collapsable={false}
-          testID="photo-area"
-        >
+        <Animated.View ref={area} style={styles.area} onLayout={onLayout} collapsable={false} testID="photo-area">
           {box.width > 0
             ? drawn.map((index) => (
                 <GalleryPage
@@ -231,12 +193,5 @@ export function PhotoZoom() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   area: { flex: 1, overflow: 'hidden' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    width: 56,
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', left: 0, width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });
