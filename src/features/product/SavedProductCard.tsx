@@ -27,19 +27,8 @@ export const SavedProductCard = memo(function SavedProductCard({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <Ribbon
-      nearLength={0}
-      farLength={0}
-      title=""
-      color="transparent"
-      location={RibbonLocation.topStart}
-    >
-      <Pressable
-        style={styles.card}
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={card.name}
-      >
+    <Ribbon nearLength={0} farLength={0} title="" color="transparent" location={RibbonLocation.topStart}>
+      <Pressable style={styles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={card.name}>
         <View style={styles.picture}>
           {card.thumbnail ? (
             <CachedNetworkImage
@@ -62,12 +51,7 @@ export const SavedProductCard = memo(function SavedProductCard({
           {button}
         </View>
         {onDelete ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={onDelete}
-            style={styles.delete}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete} style={styles.delete}>
             <Icon name="delete" size={24} color="#F44336" />
           </Pressable>
         ) : null}
