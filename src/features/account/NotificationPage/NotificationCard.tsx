@@ -9,7 +9,7 @@ import type { NotificationRow } from './notificationRows';
 
 const GREEN = '#4CAF50';
 /** A swiped row's space closes over this long before its delete is sent. */
-export const CLOSE_MS = 300;
+const CLOSE_MS = 300;
 
 function DeleteBackground() {
   return (
