@@ -1,6 +1,8 @@
 // jest-expo's setup swaps fetch for a stub that never settles; the tests talk
 // to a real local shop server over loopback instead.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Dates are reckoned in the users' zone; KAVORIN_TEST_TZ runs the same tests in another one.
+process.env.TZ = process.env.KAVORIN_TEST_TZ || 'Asia/Kolkata';
 
 module.exports = {
   preset: 'jest-expo',

@@ -60,6 +60,17 @@ if [ "$only" = all ]; then
     failed=$((failed + unit_failed))
   fi
 
+  # The users' zone is east of UTC; a day computed through UTC only shows its fault west of it.
+  echo "== date tables in a zone west of UTC"
+  KAVORIN_TEST_TZ=America/Los_Angeles npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}" --json \
+    --outputFile=test-results/jest-west.json src/ui/datePicker src/ui/dateTimeField src/features/account/EarningByReferral ||
+    failed_step="${failed_step:-jest-west}"
+  if [ -f test-results/jest-west.json ]; then
+    read -r west_passed west_failed < <(node -e 'const r=require("./test-results/jest-west.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
+    passed=$((passed + west_passed))
+    failed=$((failed + west_failed))
+  fi
+
   echo "== build checks: harness, Metro cache, phone native configuration and bundles"
   node_tests build 600000 e2e/*.test.ts e2e/bench/*.test.ts scripts/*.test.ts
 fi

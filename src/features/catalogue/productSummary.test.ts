@@ -45,6 +45,9 @@ describe('rounding and plain numbers', () => {
     [0.1 + 0.2, '0.3'],
     [1234.5678, '1234.57'],
     ['19.999', '20'],
+    [1.005, '1.01'],
+    [1249.995, '1250'],
+    [-10.005, '-10.01'],
     [null, ''],
   ])('%p is written %p', (value, text) => {
     expect(priceText(value)).toBe(text);

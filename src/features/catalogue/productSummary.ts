@@ -1,4 +1,5 @@
 import { toNumber, type JsonObject } from '@/api/reply';
+import { plainRupees, toPaise } from '@/ui/money';
 
 /** A product as a list reply sends it: read by key, never rebuilt. */
 export type ProductSummary = JsonObject;
@@ -33,12 +34,10 @@ export function getDiscountedPrice(price: unknown, listPrice: unknown): string |
   return `${percent === 0 ? 0 : percent}% off`;
 }
 
-const toPaise = (value: number): number => roundHalfAwayFromZero(value * 100) / 100;
-
 /** A price in its plain text form (499, 499.5), kept to paise so that no float noise is shown. */
 export function priceText(value: unknown): string {
   const n = toNumber(value);
-  return Number.isFinite(n) ? String(toPaise(n)) : '';
+  return Number.isFinite(n) ? plainRupees(n) : '';
 }
 
 /** Which keys a list card takes its prices from. */
@@ -80,7 +79,7 @@ export function listCardPrices(
   } else {
     price = toNumber(objectKey(row, 'set')?.app_price);
     if (source === 'listing') {
-      listPrice = toPaise(price + 120);
+      listPrice = toPaise(price + 120) / 100;
       discount = getDiscountedPrice(price, listPrice);
     } else {
       const attribute = objectKey(row, 'attribute');

@@ -21,7 +21,8 @@ export const SavedProductCard = memo(function SavedProductCard({
   /** The shared catalogue shows the picture's download progress; the wishlist shows nothing. */
   showProgress?: boolean;
   onOpen: () => void;
-  onDelete: () => void;
+  /** None: the row cannot be deleted and offers no delete. */
+  onDelete?: () => void;
   button?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
@@ -49,9 +50,11 @@ export const SavedProductCard = memo(function SavedProductCard({
           </View>
           {button}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete} style={styles.delete}>
-          <Icon name="delete" size={24} color="#F44336" />
-        </Pressable>
+        {onDelete ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete} style={styles.delete}>
+            <Icon name="delete" size={24} color="#F44336" />
+          </Pressable>
+        ) : null}
       </Pressable>
     </Ribbon>
   );

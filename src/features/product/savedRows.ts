@@ -54,7 +54,8 @@ export function sharedCardOf(row: JsonObject): SavedCard {
 }
 
 const idOf = (value: unknown): string | number | undefined =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;
 
@@ -72,17 +73,24 @@ export function moveTargetOf(row: JsonObject): { id: string; sellerId: string } 
   return id === undefined || !product || sellerId === '' ? undefined : { id: String(id), sellerId };
 }
 
-/** The product id the wishlist's remove sends, or undefined for a row without `new_product`. */
-export const removeIdOf = (row: JsonObject): string | undefined => {
-  const product = objectOf(row.new_product);
-  return product ? textOf(product.id) : undefined;
+const idText = (value: unknown): string | undefined => {
+  const id = idOf(value);
+  return id === undefined ? undefined : String(id);
 };
 
-/** The id a shared-catalogue delete carries in its path, or undefined for a row without `product`. */
-export const shareIdOf = (row: JsonObject): string | undefined => {
-  const product = objectOf(row.product);
-  return product ? textOf(product.product_id) : undefined;
-};
+/**
+ * The product id the wishlist's remove sends; undefined (no delete offered) for a row without
+ * `new_product.id`, which would send an empty `product_id`.
+ */
+export const removeIdOf = (row: JsonObject): string | undefined =>
+  idText(objectOf(row.new_product)?.id);
+
+/**
+ * The id a shared-catalogue delete carries in its path; undefined (no delete offered) for a row
+ * without `product.product_id`, whose delete would go to the collection's own address.
+ */
+export const shareIdOf = (row: JsonObject): string | undefined =>
+  idText(objectOf(row.product)?.product_id);
 
 /** A pincode is six digits, nothing else. */
 export const isPincode = (text: string): boolean => /^\d{6}$/.test(text);

@@ -18,6 +18,7 @@ export interface DatePickerDialogProps {
   firstDate: Date;
   lastDate: Date;
   selectableDayPredicate: (day: Date) => boolean;
+  singleDate?: boolean;
   /** The chosen dates on "OK" (first, then last when set); none on "CANCEL". */
   onClose: (dates: Date[] | null) => void;
 }
@@ -33,6 +34,7 @@ export function DatePickerDialog({
   firstDate,
   lastDate,
   selectableDayPredicate,
+  singleDate = false,
   onClose,
 }: DatePickerDialogProps) {
   const colors = pickerTheme(useAppTheme());
@@ -44,7 +46,11 @@ export function DatePickerDialog({
 
   // The opening is announced once, with the dates it opens with.
   useEffect(() => {
-    announce([initialFirstDate, initialLastDate].filter((date): date is Date => !!date).map(dateTexts.fullDate));
+    announce(
+      [initialFirstDate, initialLastDate]
+        .filter((date): date is Date => !!date)
+        .map(dateTexts.fullDate),
+    );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const setDates = ([first, last]: DatePair) => {
@@ -54,7 +60,9 @@ export function DatePickerDialog({
   const handleModeChanged = (next: DatePickerMode) => {
     setMode(next);
     const text = next === DatePickerMode.day ? dateTexts.monthYear : dateTexts.year;
-    announce([selectedFirstDate, selectedLastDate].filter((date): date is Date => !!date).map(text));
+    announce(
+      [selectedFirstDate, selectedLastDate].filter((date): date is Date => !!date).map(text),
+    );
   };
   const handleYearChanged = (dates: DatePair) => {
     setMode(DatePickerMode.day);
@@ -70,6 +78,7 @@ export function DatePickerDialog({
         firstDate={firstDate}
         lastDate={lastDate}
         selectableDayPredicate={selectableDayPredicate}
+        singleDate={singleDate}
       />
     ) : (
       <YearPicker
@@ -90,13 +99,20 @@ export function DatePickerDialog({
     />
   );
   const body = (
-    <View style={[{ backgroundColor: colors.dialogBackground }, orientation === 'landscape' && styles.landscapePanel]}>
+    <View
+      style={[
+        { backgroundColor: colors.dialogBackground },
+        orientation === 'landscape' && styles.landscapePanel,
+      ]}
+    >
       <View style={styles.picker}>{picker}</View>
       <View style={styles.buttons}>
         <FlatButton child="CANCEL" onPressed={() => onClose(null)} />
         <FlatButton
           child="OK"
-          onPressed={() => onClose(selectedLastDate ? [selectedFirstDate, selectedLastDate] : [selectedFirstDate])}
+          onPressed={() =>
+            onClose(selectedLastDate ? [selectedFirstDate, selectedLastDate] : [selectedFirstDate])
+          }
         />
       </View>
     </View>

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/theme/themes';
 
 import {
   applyRangeRule,
+  applySingleDateRule,
   type DatePair,
   type DayMark,
   dayCellMark,
@@ -27,6 +28,7 @@ export interface DayPickerProps {
   /** Any moment in the month to show. */
   displayedMonth: Date;
   selectableDayPredicate: (day: Date) => boolean;
+  singleDate: boolean;
   width: number;
   height: number;
 }
@@ -37,11 +39,24 @@ const SIDE_SPACE = 8;
 function markStyle(mark: DayMark, colors: PickerTheme) {
   switch (mark) {
     case 'firstAndLast':
-      return { backgroundColor: colors.primary, borderRadius: 999, aspectRatio: 1, alignSelf: 'center' as const };
+      return {
+        backgroundColor: colors.primary,
+        borderRadius: 999,
+        aspectRatio: 1,
+        alignSelf: 'center' as const,
+      };
     case 'first':
-      return { backgroundColor: colors.primary, borderTopLeftRadius: 50, borderBottomLeftRadius: 50 };
+      return {
+        backgroundColor: colors.primary,
+        borderTopLeftRadius: 50,
+        borderBottomLeftRadius: 50,
+      };
     case 'last':
-      return { backgroundColor: colors.primary, borderTopRightRadius: 50, borderBottomRightRadius: 50 };
+      return {
+        backgroundColor: colors.primary,
+        borderTopRightRadius: 50,
+        borderBottomRightRadius: 50,
+      };
     case 'inside':
       return { backgroundColor: colors.rangeTint };
   }
@@ -57,6 +72,7 @@ function DayPickerView({
   lastDate,
   displayedMonth,
   selectableDayPredicate,
+  singleDate,
   width,
   height,
 }: DayPickerProps) {
@@ -81,7 +97,8 @@ function DayPickerView({
     );
   });
   const offset = firstDayOffset(year, month, dateTexts.firstDayOfWeek);
-  for (let i = 0; i < offset; i += 1) cells.push(<View key={`e${i}`} style={{ width: tileWidth, height: tileHeight }} />);
+  for (let i = 0; i < offset; i += 1)
+    cells.push(<View key={`e${i}`} style={{ width: tileWidth, height: tileHeight }} />);
   const days = daysInMonth(year, month);
   for (let day = 1; day <= days; day += 1) {
     const date = new Date(year, month, day);
@@ -96,13 +113,25 @@ function DayPickerView({
       <Pressable
         key={day}
         disabled={disabled}
-        onPress={() => onChanged(applyRangeRule(date, selectedFirstDate, selectedLastDate))}
+        onPress={() =>
+          onChanged(
+            singleDate
+              ? applySingleDateRule(date)
+              : applyRangeRule(date, selectedFirstDate, selectedLastDate),
+          )
+        }
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: mark === 'first' || mark === 'last' || mark === 'firstAndLast', disabled }}
+        accessibilityState={{
+          selected: mark === 'first' || mark === 'last' || mark === 'firstAndLast',
+          disabled,
+        }}
         style={{ width: tileWidth, height: tileHeight }}
       >
-        <View testID={mark ? `day-mark-${mark}` : undefined} style={[styles.cell, mark && markStyle(mark, colors)]}>
+        <View
+          testID={mark ? `day-mark-${mark}` : undefined}
+          style={[styles.cell, mark && markStyle(mark, colors)]}
+        >
           <AppText style={textStyle} importantForAccessibility="no" accessibilityElementsHidden>
             {dateTexts.dayNumber(date)}
           </AppText>

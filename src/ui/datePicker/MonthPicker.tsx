@@ -29,6 +29,7 @@ export interface MonthPickerProps {
   firstDate: Date;
   lastDate: Date;
   selectableDayPredicate: (day: Date) => boolean;
+  singleDate: boolean;
 }
 
 export const MONTH_PICKER_WIDTH = 330;
@@ -45,6 +46,7 @@ export function MonthPicker({
   firstDate,
   lastDate,
   selectableDayPredicate,
+  singleDate,
 }: MonthPickerProps) {
   const count = pageCount(firstDate, lastDate);
   const pageOf = useCallback(
@@ -105,7 +107,10 @@ export function MonthPicker({
       scrollEnd.current = undefined;
       fadeTo(1);
     }, SCROLL_END_MS);
-    const inView = clampPage(Math.round(event.nativeEvent.contentOffset.x / MONTH_PICKER_WIDTH), count);
+    const inView = clampPage(
+      Math.round(event.nativeEvent.contentOffset.x / MONTH_PICKER_WIDTH),
+      count,
+    );
     // While an arrow's page change runs, the pages it passes on the way are not reported.
     if (arrowTarget.current !== null) {
       if (inView !== arrowTarget.current) return;
@@ -137,6 +142,7 @@ export function MonthPicker({
       lastDate={lastDate}
       displayedMonth={addMonthsToMonthDate(firstDate, item)}
       selectableDayPredicate={selectableDayPredicate}
+      singleDate={singleDate}
       width={MONTH_PICKER_WIDTH}
       height={MONTH_PICKER_HEIGHT}
     />
@@ -148,7 +154,11 @@ export function MonthPicker({
         <MonthArrowButton
           label="Previous month"
           icon="chevron_left"
-          tooltip={isDisplayingFirstMonth ? undefined : `Previous month ${dateTexts.monthYear(previousMonth)}`}
+          tooltip={
+            isDisplayingFirstMonth
+              ? undefined
+              : `Previous month ${dateTexts.monthYear(previousMonth)}`
+          }
           onPress={isDisplayingFirstMonth ? undefined : () => goTo(page - 1, previousMonth)}
         />
       </Animated.View>
@@ -156,7 +166,9 @@ export function MonthPicker({
         <MonthArrowButton
           label="Next month"
           icon="chevron_right"
-          tooltip={isDisplayingLastMonth ? undefined : `Next month ${dateTexts.monthYear(nextMonth)}`}
+          tooltip={
+            isDisplayingLastMonth ? undefined : `Next month ${dateTexts.monthYear(nextMonth)}`
+          }
           onPress={isDisplayingLastMonth ? undefined : () => goTo(page + 1, nextMonth)}
         />
       </Animated.View>
@@ -168,7 +180,11 @@ export function MonthPicker({
         getItemCount={() => count}
         getItem={(_data, index) => index}
         keyExtractor={(item) => String(item)}
-        getItemLayout={(_data, index) => ({ length: MONTH_PICKER_WIDTH, offset: MONTH_PICKER_WIDTH * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: MONTH_PICKER_WIDTH,
+          offset: MONTH_PICKER_WIDTH * index,
+          index,
+        })}
         initialScrollIndex={page}
         initialNumToRender={1}
         maxToRenderPerBatch={1}

@@ -4,10 +4,13 @@
 /** A pair handed from a view to the dialog: the first date, and the last date or none while a range is open. */
 export type DatePair = [Date, Date | null];
 
-export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+export const startOfDay = (date: Date): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 export const isSameDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /** Whole months from a's month to b's month, ignoring the days. */
 export function monthDistance(a: Date, b: Date): number {
@@ -32,7 +35,8 @@ export function firstDayOffset(year: number, month: number, firstDayOfWeek: numb
 }
 
 /** Pages of the month pager between the bounds, and a page kept inside them. */
-export const pageCount = (firstDate: Date, lastDate: Date): number => monthDistance(firstDate, lastDate) + 1;
+export const pageCount = (firstDate: Date, lastDate: Date): number =>
+  monthDistance(firstDate, lastDate) + 1;
 
 export function clampPage(page: number, count: number): number {
   return Math.min(Math.max(page, 0), Math.max(count - 1, 0));
@@ -42,23 +46,36 @@ export function clampPage(page: number, count: number): number {
  * A tap on an enabled day: a complete range starts over at the tapped day; an open one is
  * completed, earlier date first (the same day twice gives a one-day range).
  */
-export function applyRangeRule(tapped: Date, selectedFirstDate: Date, selectedLastDate: Date | null): DatePair {
+export function applyRangeRule(
+  tapped: Date,
+  selectedFirstDate: Date,
+  selectedLastDate: Date | null,
+): DatePair {
   if (selectedLastDate) return [tapped, null];
   if (tapped < selectedFirstDate) return [tapped, selectedFirstDate];
   return [selectedFirstDate, tapped];
 }
 
+/** A tap in a single-date picker: that day alone, never a range. */
+export const applySingleDateRule = (tapped: Date): DatePair => [tapped, null];
+
 /**
  * The year list's choice: the first date's month and day in `year` (a day the year lacks rolls
  * over, 29 February into 1 March), kept between the days of the bounds.
  */
-export function yearChoice(year: number, selectedFirstDate: Date, firstDate: Date, lastDate: Date): Date {
+export function yearChoice(
+  year: number,
+  selectedFirstDate: Date,
+  firstDate: Date,
+  lastDate: Date,
+): Date {
   // setFullYear, unlike the constructor, keeps years below 100 as they are.
   const chosen = new Date(2000, 0, 1);
   chosen.setFullYear(year, selectedFirstDate.getMonth(), selectedFirstDate.getDate());
   let earliest = startOfDay(firstDate);
   // A bound later than midnight disables its own day: the first selectable day is the next.
-  if (earliest < firstDate) earliest = new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate() + 1);
+  if (earliest < firstDate)
+    earliest = new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate() + 1);
   const latest = startOfDay(lastDate);
   if (chosen < earliest) return earliest;
   if (chosen > latest) return latest;
@@ -77,7 +94,11 @@ export function isDayDisabled(
 export type DayMark = 'firstAndLast' | 'first' | 'last' | 'inside';
 
 /** How a day cell is marked for the chosen range, first matching rule first; none: unmarked. */
-export function dayCellMark(day: Date, selectedFirstDate: Date, selectedLastDate: Date | null): DayMark | null {
+export function dayCellMark(
+  day: Date,
+  selectedFirstDate: Date,
+  selectedLastDate: Date | null,
+): DayMark | null {
   const isFirst = isSameDay(day, selectedFirstDate);
   const isLast = !!selectedLastDate && isSameDay(day, selectedLastDate);
   if (isFirst && isLast) return 'firstAndLast';

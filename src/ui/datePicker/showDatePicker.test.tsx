@@ -7,7 +7,8 @@ import { buildThemes } from '@/theme/themes';
 import { dateTexts } from './dateTexts';
 import { showDatePicker, type ShowDatePickerOptions } from './showDatePicker';
 
-const d = (y: number, m: number, day: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, day, h, min, s);
+const d = (y: number, m: number, day: number, h = 0, min = 0, s = 0) =>
+  new Date(y, m - 1, day, h, min, s);
 const NOW = d(2026, 12, 21, 16, 40);
 const earnings = {
   firstDate: d(1900, 1, 1),
@@ -27,7 +28,8 @@ async function open(options: Partial<ShowDatePickerOptions> = {}) {
   return { outcome: () => outcome };
 }
 
-const cell = (date: Date) => screen.getByLabelText(`${dateTexts.dayNumber(date)}, ${dateTexts.fullDate(date)}`);
+const cell = (date: Date) =>
+  screen.getByLabelText(`${dateTexts.dayNumber(date)}, ${dateTexts.fullDate(date)}`);
 const tap = (date: Date) => fireEvent.press(cell(date));
 const marks = (mark: string) => screen.queryAllByTestId(`day-mark-${mark}`).length;
 const markOf = (date: Date) => within(cell(date)).queryByTestId(/^day-mark-/)?.props.testID ?? null;
@@ -115,12 +117,39 @@ describe('showDatePicker results', () => {
   });
 });
 
+describe('showDatePicker for a single date', () => {
+  const single = { initialFirstDate: NOW, initialLastDate: null, singleDate: true };
+
+  it.each([
+    ['the 3rd, then the 20th', [], [3, 20], d(2026, 12, 20)],
+    ['the 20th, then the 3rd', [], [20, 3], d(2026, 12, 3)],
+    ['2029 from the year list, then the 27th', [2029], [27], d(2029, 12, 27)],
+  ])('taps on %s give the day tapped last, alone', async (_name, years, days, picked) => {
+    const dialog = await open(single);
+    for (const year of years) {
+      await press('2026');
+      await chooseYear(year);
+    }
+    for (const day of days) tap(d(picked.getFullYear(), 12, day));
+    expect(screen.queryByTestId('header-last-date')).toBeNull();
+    expect(markOf(picked)).toBe('day-mark-first');
+    expect(marks('inside') + marks('last') + marks('firstAndLast')).toBe(0);
+    await press('OK');
+    expect(dialog.outcome()).toEqual({ dates: [picked] });
+  });
+});
+
 describe('showDatePicker year view', () => {
-  it('announces the opening dates in full, and on an open range only the first date\'s year', async () => {
-    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  it("announces the opening dates in full, and on an open range only the first date's year", async () => {
+    const announced = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
     announced.mockClear();
     await open({ initialFirstDate: d(2026, 12, 2), initialLastDate: d(2026, 12, 8) });
-    expect(announced.mock.calls).toEqual([['Wednesday, December 2, 2026'], ['Tuesday, December 8, 2026']]);
+    expect(announced.mock.calls).toEqual([
+      ['Wednesday, December 2, 2026'],
+      ['Tuesday, December 8, 2026'],
+    ]);
     tap(d(2026, 12, 15));
     announced.mockClear();
     await press('2026');
@@ -156,17 +185,27 @@ describe('showDatePicker month pager', () => {
     const pager = screen.UNSAFE_getByType(VirtualizedList);
     expect(pager.props.getItemCount()).toBe(2401);
     expect(pager.props.initialScrollIndex).toBe(1523);
-    const drawn = screen.getAllByTestId('month-title', { includeHiddenElements: true }).map((title) => title.props.children);
+    const drawn = screen
+      .getAllByTestId('month-title', { includeHiddenElements: true })
+      .map((title) => title.props.children);
     expect(drawn).toContain('December 2026');
     expect(drawn.length).toBeLessThanOrEqual(3);
   });
 
   it.each([
     ['the first month', d(1900, 1, 10), 'Previous month', 'Next month', 'Next month February 1900'],
-    ['the last month', d(2100, 1, 1), 'Next month', 'Previous month', 'Previous month December 2099'],
+    [
+      'the last month',
+      d(2100, 1, 1),
+      'Next month',
+      'Previous month',
+      'Previous month December 2099',
+    ],
   ])('on %s one arrow is disabled without a hint', async (_name, date, disabled, enabled, hint) => {
     await open({ initialFirstDate: date, initialLastDate: null });
-    expect(screen.getByLabelText(disabled).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText(disabled).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(screen.getByLabelText(disabled).props.accessibilityHint).toBeUndefined();
     expect(screen.getByLabelText(enabled).props.accessibilityHint).toBe(hint);
   });
@@ -174,8 +213,12 @@ describe('showDatePicker month pager', () => {
   it('an arrow moves one month', async () => {
     await open({ initialFirstDate: d(2099, 12, 31), initialLastDate: null });
     fireEvent.press(screen.getByLabelText('Next month'));
-    expect(screen.getByLabelText('Previous month').props.accessibilityHint).toBe('Previous month December 2099');
-    expect(screen.getByLabelText('Next month').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText('Previous month').props.accessibilityHint).toBe(
+      'Previous month December 2099',
+    );
+    expect(screen.getByLabelText('Next month').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it('1 January 2100 is selectable, 2 January 2100 is not', async () => {
@@ -193,7 +236,10 @@ describe('showDatePicker month pager', () => {
     jest.setSystemTime(d(2026, 12, 21, 23, 59, 58));
     await open({ initialFirstDate: d(2026, 12, 1), initialLastDate: d(2026, 12, 2) });
     const size = (day: number) =>
-      StyleSheet.flatten(within(cell(d(2026, 12, day))).getByText(String(day), { includeHiddenElements: true }).props.style).fontSize;
+      StyleSheet.flatten(
+        within(cell(d(2026, 12, day))).getByText(String(day), { includeHiddenElements: true }).props
+          .style,
+      ).fontSize;
     const todaySize = size(21);
     expect(todaySize).not.toBe(size(22));
     act(() => jest.advanceTimersByTime(2000));

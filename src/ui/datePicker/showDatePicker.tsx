@@ -13,11 +13,14 @@ export interface ShowDatePickerOptions {
   lastDate: Date;
   /** A day for which it gives false is disabled. */
   selectableDayPredicate: (day: Date) => boolean;
+  /** Each tap chooses that day alone: the picker gives one date and never a range. */
+  singleDate?: boolean;
 }
 
 /**
- * Opens the range picker over the screen. Resolves on "OK" with the first date, then the
- * last date when one is set (earlier first); with none on "CANCEL", the back key or a tap outside.
+ * Opens the range picker (or, with `singleDate`, the one-day picker) over the screen. Resolves on
+ * "OK" with the first date, then the last date when one is set (earlier first); with none on
+ * "CANCEL", the back key or a tap outside.
  */
 export async function showDatePicker(options: ShowDatePickerOptions): Promise<Date[] | null> {
   const dates = await showModal<Date[] | null>((close) => (

@@ -94,6 +94,8 @@ describe('bank details page', () => {
     expect(currentToast()?.message).toBe('Account number entered mismatch');
     fill({ 'IFSC CODE': `${NEW.ifsc}Z` });
     expect(field('IFSC CODE')).toBe(NEW.ifsc);
+    fill({ 'IFSC CODE': `Z${NEW.ifsc}` });
+    expect(field('IFSC CODE')).toBe(NEW.ifsc);
     await flush();
     expect(payments()).toHaveLength(0);
     expect(field('ACCOUNT HOLDER NAME')).toBe(NEW.holder);

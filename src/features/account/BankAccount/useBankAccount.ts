@@ -6,6 +6,7 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 import { getPreferences, type Preferences } from '@/session/preferences';
 import { useOverlayRequest } from '@/session/useOverlayRequest';
 import { readUserRecord, type UserRecord } from '@/session/userRecord';
+import { limitEdit } from '@/ui/limitEdit';
 import { presentToast } from '@/ui/toast';
 
 import { applyUserReply } from '../userReply';
@@ -45,8 +46,14 @@ export function useBankAccount() {
   const setField = (label: BankFieldLabel) => (text: string) => {
     const { key, maxLength } = BANK_FIELDS[label];
     // A pasted text is held to the field's limit like a typed one.
-    const value = maxLength === undefined ? text : text.slice(0, maxLength);
-    setForm((current) => (current ? { ...current, [key]: value } : current));
+    setForm((current) =>
+      current
+        ? {
+            ...current,
+            [key]: maxLength === undefined ? text : limitEdit(current[key], text, maxLength),
+          }
+        : current,
+    );
   };
 
   const addBankAccount = (values: BankForm) => {

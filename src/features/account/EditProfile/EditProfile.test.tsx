@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { overrideConfig } from '@/config/config';
 import { push } from '@/navigation/navigation';
@@ -108,6 +109,20 @@ describe('profile editor fields and steps', () => {
     );
   });
 
+  it.each([
+    ['GSTIN', '27AAPFU0939F1ZV', '27BAAPFU0939F1ZV', 15],
+    ['Pincode', '411001', '4115001', 6],
+  ])(
+    'a full %s refuses a character inserted before its end',
+    async (label, full, inserted, limit) => {
+      await openFromProfile();
+      type(label, full);
+      type(label, inserted);
+      expect(valueOf(label)).toBe(full);
+      expect(input(label).props.maxLength).toBe(limit);
+    },
+  );
+
   it('"Previous" and "Next" walk the steps, and every value survives the walk', async () => {
     await openFromProfile();
     await press('Previous');
@@ -184,6 +199,46 @@ describe('profile editor fields and steps', () => {
     expect(valueOf('Date Of Birth')).toBe(written);
     await openPicker();
     expect(markOf(today)).toBe('day-mark-first');
+  });
+
+  it('each pick gives the day tapped, the year list included, and the last pick is what is sent', async () => {
+    await openFromProfile();
+    await press('Next');
+    const year = new Date().getFullYear();
+    const month = new Date().getMonth();
+    const written = (date: Date) =>
+      [date.getDate(), date.getMonth() + 1]
+        .map((part) => String(part).padStart(2, '0'))
+        .concat(String(date.getFullYear()))
+        .join('-');
+    const pick = async (date: Date, chooseYear?: number) => {
+      fireEvent(input('Date Of Birth'), 'focus');
+      await flush();
+      fireEvent(input('Date Of Birth'), 'blur');
+      if (chooseYear !== undefined) {
+        await press(String(year));
+        const years = screen
+          .UNSAFE_getAllByType(FlatList)
+          .find((list) => list.props.data?.[0] === 1900)!;
+        const row = years.props.renderItem({ item: chooseYear, index: chooseYear - 1900 });
+        act(() => row.props.onPress());
+        await flush();
+      }
+      fireEvent.press(
+        screen.getByLabelText(`${dateTexts.dayNumber(date)}, ${dateTexts.fullDate(date)}`),
+      );
+      await press('OK');
+      expect(valueOf('Date Of Birth')).toBe(written(date));
+    };
+
+    await pick(new Date(year, month, 3));
+    await pick(new Date(year, month, 20));
+    const last = new Date(year + 3, month, 27);
+    await pick(last, year + 3);
+    await press('Next');
+    await press('Submit');
+    await waitFor(() => expect(profiles()).toHaveLength(1));
+    expect(Object.fromEntries(profiles()[0].form).date_of_birth).toBe(written(last));
   });
 
   it('the back arrow leaves without saving: no request, the card as it was', async () => {

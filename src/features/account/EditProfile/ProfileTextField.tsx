@@ -18,6 +18,7 @@ export function ProfileTextField({ page, label }: { page: EditProfileState; labe
         onChangeText={page.setField(label)}
         accessibilityLabel={label}
         keyboardType={field.keyboard}
+        maxLength={field.maxLength}
         editable={!field.readOnly}
         autoCapitalize={
           field.accepts === 'gstin'

@@ -27,7 +27,7 @@ describe('field filters: outside characters dropped from the whole text, then cu
     ['Monthly', '50,000/-', '50,000/-'],
     ['Monthly', '₹50000', '50000'],
   ])('%s: %j → %j', (label, typed, kept) => {
-    expect(filterEdit(typed, typedField(label))).toBe(kept);
+    expect(filterEdit('', typed, typedField(label))).toBe(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 import { textOf } from '@/api/reply';
 import type { UserRecord } from '@/session/userRecord';
+import { limitEdit } from '@/ui/limitEdit';
 
 /** The record keys the editor fills its fields from. */
 export type ProfileKey =
@@ -101,15 +102,19 @@ export function typedField(label: TypedLabel): TypedField {
 
 /**
  * A user's edit as the field keeps it: every character outside the field's set
- * is dropped from the whole text, then the rest is cut to the limit. Typing
+ * is dropped from the whole text, then the rest is held to the limit. Typing
  * and pasting go through the same rule; the page's own values do not.
  */
-export function filterEdit(text: string, field: Pick<TypedField, 'accepts' | 'maxLength'>): string {
+export function filterEdit(
+  previous: string,
+  text: string,
+  field: Pick<TypedField, 'accepts' | 'maxLength'>,
+): string {
   const allowed = CHARACTER_SETS[field.accepts];
   const kept = Array.from(text)
     .filter((character) => allowed.test(character))
     .join('');
-  return Array.from(kept).slice(0, field.maxLength).join('');
+  return limitEdit(previous, kept, field.maxLength);
 }
 
 export const PROFILE_KEYS: ProfileKey[] = [

@@ -73,7 +73,10 @@ export function useEditProfile() {
   const setField = useCallback(
     (label: TypedLabel) => (text: string) => {
       const field = typedField(label);
-      setValues((current) => ({ ...current, [field.key]: filterEdit(text, field) }));
+      setValues((current) => ({
+        ...current,
+        [field.key]: filterEdit(current[field.key], text, field),
+      }));
     },
     [],
   );
@@ -122,6 +125,7 @@ export function useEditProfile() {
       initialLastDate: null,
       lastDate: LAST_DATE,
       selectableDayPredicate: () => true,
+      singleDate: true,
     });
     return dates?.[0] ?? null;
   };

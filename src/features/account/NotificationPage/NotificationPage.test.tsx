@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { resetPreferences } from '@/session/preferences';
@@ -142,7 +143,7 @@ describe('notifications', () => {
       await open();
       const swipeables = screen.UNSAFE_getAllByType(Swipeable);
       act(() => swipeables[2].props.onSwipeableOpen('right'));
-      expect(listData().map((row) => row.id)).not.toContain('1003');
+      await waitFor(() => expect(listData().map((row) => row.id)).not.toContain('1003'));
       await flush();
       expect(currentToast()?.message).toBe(toast);
       expect(listData().map((row) => row.id)).toContain('1003');
@@ -150,6 +151,24 @@ describe('notifications', () => {
       expect(screen.queryByLabelText('Loading')).toBeNull();
     },
   );
+
+  it("a swiped row's space closes from its drawn height first; its delete goes once it has closed", async () => {
+    await open();
+    fireEvent(screen.getByTestId('notification-space-1003'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+    });
+    const swipeables = screen.UNSAFE_getAllByType(Swipeable);
+    act(() => swipeables[2].props.onSwipeableOpen('right'));
+    const space = () =>
+      StyleSheet.flatten(screen.getByTestId('notification-space-1003').props.style);
+    expect(space()).toMatchObject({ height: 80, overflow: 'hidden' });
+    expect(deletes()).toHaveLength(0);
+    await waitFor(() =>
+      expect(deletes().map((request) => request.path)).toEqual(['/api/v2/app/notifications/1003']),
+    );
+    await flush();
+    expect(listData().map((row) => row.id)).not.toContain('1003');
+  });
 
   it('a 403 on the list ends the session', async () => {
     shop.server.override('GET', '/api/v2/app/notifications', {

@@ -175,6 +175,15 @@ describe('the form', () => {
     expect(currentToast()?.message).toBe('Select mode of payment');
   });
 
+  it('a full phone number or pincode refuses a digit inserted before its end', async () => {
+    await openForm();
+    type('PHONE NUMBER', '9811122233');
+    type('PHONE NUMBER', '98511122233');
+    type('PINCODE', '411001');
+    type('PINCODE', '4115001');
+    expect([valueOf('PHONE NUMBER'), valueOf('PINCODE')]).toEqual(['9811122233', '411001']);
+  });
+
   it('phone and pincode take digits only', async () => {
     await openForm();
     type('PHONE NUMBER', '98a11-122 2334');

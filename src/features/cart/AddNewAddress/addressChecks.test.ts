@@ -81,7 +81,7 @@ describe('the delivery check', () => {
   });
 
   it('takes digits only, at most the field\'s length', () => {
-    expect(digitsOnly('41a1-00 19', 6)).toBe('411001');
-    expect(digitsOnly('98765 43210 1', 10)).toBe('9876543210');
+    expect(digitsOnly('', '41a1-00 19', 6)).toBe('411001');
+    expect(digitsOnly('', '98765 43210 1', 10)).toBe('9876543210');
   });
 });

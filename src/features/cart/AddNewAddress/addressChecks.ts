@@ -1,6 +1,7 @@
 import { enc } from '@/api/endpoints';
 import { textOf } from '@/api/reply';
 import type { UserRecord } from '@/session/userRecord';
+import { limitEdit } from '@/ui/limitEdit';
 
 import type { PaymentMode } from '../cartRecords';
 
@@ -71,8 +72,9 @@ export function firstAddressError(form: AddressForm, pincode: PincodeStatus, pay
   return checks.find(([failed]) => failed)?.[1];
 }
 
-/** Only digits, at most `length` of them. */
-export const digitsOnly = (text: string, length: number): string => text.replace(/\D/g, '').slice(0, length);
+/** Only digits, at most `length` of them; a full field refuses more. */
+export const digitsOnly = (previous: string, text: string, length: number): string =>
+  limitEdit(previous, text.replace(/\D/g, ''), length);
 
 /** A pincode the delivery check may be asked about. */
 export const isPincode = (text: string): boolean => /^\d{6}$/.test(text);

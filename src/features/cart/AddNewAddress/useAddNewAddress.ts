@@ -100,7 +100,8 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   const setField = useCallback(
     (key: keyof AddressForm) => (text: string) => {
       const old = live.current;
-      const value = key === 'pincode' ? digitsOnly(text, 6) : key === 'phone' ? digitsOnly(text, 10) : text;
+      const value =
+        key === 'pincode' ? digitsOnly(old.pincode, text, 6) : key === 'phone' ? digitsOnly(old.phone, text, 10) : text;
       updateForm({ [key]: value });
       // The sixth digit sends the check; the same six digits again send nothing more.
       if (key === 'pincode' && value !== old.pincode && isPincode(value)) {

@@ -232,12 +232,15 @@ describe('row actions', () => {
     expect(shop.server.state.carts.get(101)).toHaveLength(1);
   });
 
-  it('remove sends DELETE with the row id; the last row gone shows the picture and a count of 0', async () => {
+  it('remove sends DELETE with the row id and drops that row; the last row gone shows the picture and a count of 0', async () => {
     await openCart();
     await press('Remove');
     expect(sent('/api/v2/app/cart/item/7001')).toHaveLength(1);
     expect(sent('/api/v2/app/cart/item/7001')[0].method).toBe('DELETE');
     expect(screen.getByText('Your Shopping Cart(1)')).toBeTruthy();
+    // The first of the two rows went: the second stays, and the amounts are its own.
+    expect(screen.queryByText('Quantity : 2')).toBeNull();
+    expect(amountOf('Cart Total')).toBe('₹ 650.00');
     await press('Okay');
     await press('Remove');
     expect(screen.getByLabelText('empty_cart.png')).toBeTruthy();
@@ -308,7 +311,7 @@ describe('address, coupon, payment mode and checkout', () => {
     city: 'Delhi',
   };
 
-  it('each chosen address asks its pincode\'s fee with the shell\'s token; backing out removes the address', async () => {
+  it("each chosen address asks its pincode's fee with the shell's token; backing out removes the address", async () => {
     shop.server.state.cartRules.min_cart_amount = 10000;
     shop.server.state.shippingFees['411001'] = 65;
     setGlobalAccessToken('token-101');

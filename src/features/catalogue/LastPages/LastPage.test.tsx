@@ -6,6 +6,7 @@ import { currentToast, dismissToast } from '@/ui/toast';
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 import { signIn } from '../../../../jest/signIn';
+import { ProductGrid } from '../ProductGrid';
 import { starCountOf } from './lastPageKinds';
 
 const shop = withShopServer();
@@ -24,7 +25,11 @@ const pages = (path: string) =>
 
 // A short grid dragged at its end.
 const dragAtEnd = {
-  nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 800 }, contentSize: { height: 600 } },
+  nativeEvent: {
+    contentOffset: { y: 0 },
+    layoutMeasurement: { height: 800 },
+    contentSize: { height: 600 },
+  },
 };
 
 const card = (name: string) => within(screen.getByLabelText(name));
@@ -33,30 +38,59 @@ describe('paging', () => {
   it.each([
     ['LastSearched', 'last-searched-products', 'Last Searched Products'],
     ['LastViewed', 'last-viewed-products', 'Last Viewed Products'],
-  ] as const)('%s: 12 rows, then empty pages asked one at a time, one per end of the list', async (name, path, title) => {
+  ] as const)(
+    '%s: 12 rows, then empty pages asked one at a time, one per end of the list',
+    async (name, path, title) => {
+      await open(name);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(pages(path)).toEqual(['?page=1']);
+      expect(shop.server.log.find((entry) => entry.path === `/api/v3/${path}`)?.authorization).toBe(
+        'Bearer token-101',
+      );
+      shop.server.override('GET', `/api/v3/${path}`, { json: { code: 200, data: [] } });
+      const grid = screen.getByTestId('last-page-grid');
+      for (let page = 2; page <= 4; page++) {
+        // Two events while a page is on its way ask for one page.
+        await act(async () => {
+          fireEvent(grid, 'scrollEndDrag', dragAtEnd);
+          fireEvent(grid, 'scrollEndDrag', dragAtEnd);
+        });
+        await flush();
+      }
+      expect(pages(path)).toEqual(['?page=1', '?page=2', '?page=3', '?page=4']);
+      expect(screen.queryByText('Hang Up!, We are loading')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['LastSearched', 'last-searched-products'],
+    ['LastViewed', 'last-viewed-products'],
+  ] as const)('%s: page 2 is appended under page 1, every row once', async (name, path) => {
     await open(name);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(pages(path)).toEqual(['?page=1']);
-    expect(shop.server.log.find((entry) => entry.path === `/api/v3/${path}`)?.authorization).toBe('Bearer token-101');
-    shop.server.override('GET', `/api/v3/${path}`, { json: { code: 200, data: [] } });
-    const grid = screen.getByTestId('last-page-grid');
-    for (let page = 2; page <= 4; page++) {
-      // Two events while a page is on its way ask for one page.
-      await act(async () => {
-        fireEvent(grid, 'scrollEndDrag', dragAtEnd);
-        fireEvent(grid, 'scrollEndDrag', dragAtEnd);
-      });
-      await flush();
-    }
-    expect(pages(path)).toEqual(['?page=1', '?page=2', '?page=3', '?page=4']);
-    expect(screen.queryByText('Hang Up!, We are loading')).toBeNull();
+    await act(async () =>
+      fireEvent(screen.getByTestId('last-page-grid'), 'scrollEndDrag', dragAtEnd),
+    );
+    await flush();
+    expect(pages(path)).toEqual(['?page=1', '?page=2']);
+    // The grid draws only the rows near its window: the rows are read from what it is given.
+    const ids = (screen.UNSAFE_getByType(ProductGrid).props.rows as { id: number }[]).map(
+      (row) => row.id,
+    );
+    expect(ids).toHaveLength(24);
+    expect(new Set(ids).size).toBe(24);
   });
 
   it('a page that fails keeps its number counted', async () => {
-    shop.server.override('GET', '/api/v3/last-viewed-products', { status: 500, raw: 'oops', contentType: 'text/plain' });
+    shop.server.override('GET', '/api/v3/last-viewed-products', {
+      status: 500,
+      raw: 'oops',
+      contentType: 'text/plain',
+    });
     await open('LastViewed');
     expect(screen.queryByText('Hang Up!, We are loading')).toBeNull();
-    await act(async () => fireEvent(screen.getByTestId('last-page-grid'), 'scrollEndDrag', dragAtEnd));
+    await act(async () =>
+      fireEvent(screen.getByTestId('last-page-grid'), 'scrollEndDrag', dragAtEnd),
+    );
     await flush();
     expect(pages('last-viewed-products')).toEqual(['?page=1', '?page=2']);
   });
@@ -66,12 +100,18 @@ describe('the heart', () => {
   it('on the wishlist: removes, then adds again', async () => {
     shop.server.state.wishlistOf({ id: 101 }).add('1000');
     await open('LastSearched');
-    await act(async () => fireEvent.press(card('Cotton Kurti 1').getByLabelText('Remove from wishlist')));
+    await act(async () =>
+      fireEvent.press(card('Cotton Kurti 1').getByLabelText('Remove from wishlist')),
+    );
     await flush();
     expect(currentToast()?.message).toBe('Product removed from wishlist');
-    await act(async () => fireEvent.press(card('Cotton Kurti 1').getByLabelText('Add to wishlist')));
+    await act(async () =>
+      fireEvent.press(card('Cotton Kurti 1').getByLabelText('Add to wishlist')),
+    );
     await flush();
-    const sent = shop.server.log.filter((entry) => entry.method === 'POST').map((entry) => [entry.path, entry.form]);
+    const sent = shop.server.log
+      .filter((entry) => entry.method === 'POST')
+      .map((entry) => [entry.path, entry.form]);
     expect(sent).toEqual([
       ['/api/v1/app/removeFromWishList', [['product_id', '1000']]],
       ['/api/v1/app/wishlist', [['product_id', '1000']]],
@@ -80,9 +120,13 @@ describe('the heart', () => {
   });
 
   it('a 500 toasts its message and keeps the heart', async () => {
-    shop.server.override('POST', '/api/v1/app/wishlist', { json: { code: 500, message: 'Server busy' } });
+    shop.server.override('POST', '/api/v1/app/wishlist', {
+      json: { code: 500, message: 'Server busy' },
+    });
     await open('LastSearched');
-    await act(async () => fireEvent.press(card('Cotton Kurti 1').getByLabelText('Add to wishlist')));
+    await act(async () =>
+      fireEvent.press(card('Cotton Kurti 1').getByLabelText('Add to wishlist')),
+    );
     await flush();
     expect(currentToast()?.message).toBe('Server busy');
     expect(card('Cotton Kurti 1').getByLabelText('Add to wishlist')).toBeTruthy();
@@ -92,23 +136,34 @@ describe('the heart', () => {
   it('a guest gets the message only, and sends "Bearer "', async () => {
     resetPreferences({});
     shop.server.override('GET', '/api/v3/last-viewed-products', {
-      json: { code: 200, data: [{ id: 1000, product_name: 'Cotton Kurti 1', product_price: 499, product_mrp: 619 }] },
+      json: {
+        code: 200,
+        data: [{ id: 1000, product_name: 'Cotton Kurti 1', product_price: 499, product_mrp: 619 }],
+      },
     });
     await open('LastViewed');
     // The wire trims the space after "Bearer"; what matters is that no "null" goes out.
-    expect(shop.server.log.find((entry) => entry.path.endsWith('last-viewed-products'))?.authorization).toBe('Bearer');
-    await act(async () => fireEvent.press(card('Cotton Kurti 1').getByLabelText('Add to wishlist')));
+    expect(
+      shop.server.log.find((entry) => entry.path.endsWith('last-viewed-products'))?.authorization,
+    ).toBe('Bearer');
+    await act(async () =>
+      fireEvent.press(card('Cotton Kurti 1').getByLabelText('Add to wishlist')),
+    );
     await flush();
     expect(currentToast()?.message).toBe('You are not logged in! Please login first.');
     expect(shop.server.log.filter((entry) => entry.method === 'POST')).toHaveLength(0);
     expect(stackNames()).toEqual(['WelcomeScreen', 'LastViewed']);
   });
 
-  it('wishlisted on the details page: the card\'s heart comes back filled', async () => {
+  it("wishlisted on the details page: the card's heart comes back filled", async () => {
     await open('LastSearched');
     await act(async () => fireEvent.press(screen.getByLabelText('Cotton Kurti 1')));
     await flush();
-    expect(shop.server.log.some((entry) => entry.path === '/api/v3/products/1000/show' && entry.query === '?type=view')).toBe(true);
+    expect(
+      shop.server.log.some(
+        (entry) => entry.path === '/api/v3/products/1000/show' && entry.query === '?type=view',
+      ),
+    ).toBe(true);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Add to wishlist').at(-1)!));
     await flush();
     await act(async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!));

@@ -113,8 +113,40 @@ describe('cancelling an item', () => {
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
   });
 
+  it('item 2 of order_details_new is the one cancelled, whatever order_details holds', async () => {
+    const reply = await fetch(`${shop.server.url}/api/v3/orders/101002`, {
+      headers: { Authorization: 'Bearer token-101' },
+    });
+    const body = JSON.parse(await reply.text()) as {
+      data: { order_details_new: Record<string, unknown>[] };
+    };
+    const items = body.data.order_details_new.map((item, n) => ({
+      ...item,
+      order_item_id: 5550 + n,
+    }));
+    // The reply's other list holds the same items under ids of its own.
+    const older = items.map((item, n) => ({ ...item, order_item_id: 7770 + n }));
+    shop.server.override('GET', '/api/v3/orders/101002', {
+      json: { ...body, data: { ...body.data, order_details: older, order_details_new: items } },
+    });
+    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', {
+      json: { code: 200, message: 'Order cancelled successfully' },
+    });
+    await openOrder(101002);
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel')[1]));
+    await tap('Incorrect Address');
+    const post = shop.server.log.find((entry) => entry.method === 'POST');
+    expect(post?.form).toEqual([
+      ['reason', 'Incorrect Address'],
+      ['order_id', '101002'],
+      ['order_details_id', '5551'],
+    ]);
+  });
+
   it('422 shows the message and stays', async () => {
-    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', { json: { code: 422, message: 'Too late' } });
+    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', {
+      json: { code: 422, message: 'Too late' },
+    });
     await openOrder(101002);
     await act(async () => fireEvent.press(screen.getAllByText('Cancel')[0]));
     await tap('Placed by Mistake');
@@ -145,7 +177,9 @@ describe('invoices', () => {
     ['absent', null, undefined],
   ])('an invoice address %s is not opened', async (_case, address, toast) => {
     openedUrls.length = 0;
-    shop.server.override('GET', '/api/v1/invoice', { json: { code: 200, data: { customer_invoice: address } } });
+    shop.server.override('GET', '/api/v1/invoice', {
+      json: { code: 200, data: { customer_invoice: address } },
+    });
     await openOrder(101001);
     await tap('Generate Invoice');
     await tap('User Invoice');
@@ -182,7 +216,12 @@ describe('tracking', () => {
   it.each([
     ['no tracking yet', 101002, undefined, 'Tracking details are not available yet'],
     ['a 200 without an address', 101003, { status: 200 }, 'Something went wrong'],
-    ['a 200 with another kind of address', 101003, { status: 200, awb_track_url: 'file:///etc/passwd' }, 'Something went wrong'],
+    [
+      'a 200 with another kind of address',
+      101003,
+      { status: 200, awb_track_url: 'file:///etc/passwd' },
+      'Something went wrong',
+    ],
   ])('%s: a toast and no page', async (_case, orderId, json, toast) => {
     if (json) shop.server.override('GET', '/api/v1/fetch_awb', { json });
     await openOrder(orderId);
@@ -210,6 +249,11 @@ describe('reviewing from the details', () => {
 function touchAt(locationX: number) {
   return {
     nativeEvent: { locationX, pageX: locationX, touches: [], changedTouches: [], timestamp: 0 },
-    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
+    touchHistory: {
+      touchBank: [],
+      numberActiveTouches: 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 0,
+    },
   };
 }

@@ -19,7 +19,16 @@ import { isWebAddress } from '../webAddress';
 
 export type OpenSheet = { kind: 'cancel'; index: number } | { kind: 'invoice' } | undefined;
 
-const addressOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const addressOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The order's customer and reseller invoice addresses. */
+const getOrderInvoice = (orderId: number, bearer: string) =>
+  commeonMethod2(`${apiBaseV1()}invoice?order_id=${enc(orderId)}`, bearer);
+
+/** The tracking address of the order with this reference. */
+const getTrackingInfo = (reference: string, bearer: string) =>
+  commeonMethod2(`${apiBaseV1()}fetch_awb?order_reference=${enc(reference)}`, bearer);
 
 /** One order: its invoices and record, and the actions on it. */
 export function useOrderDetails(orderId: number, close: () => void) {
@@ -54,14 +63,17 @@ export function useOrderDetails(orderId: number, close: () => void) {
   useEffect(() => {
     void behindOverlay('order details', async () => {
       token.current = (await readSession()).token;
-      const invoice = await commeonMethod2(`${apiBaseV1()}invoice?order_id=${enc(orderId)}`, token.current);
+      const invoice = await getOrderInvoice(orderId, token.current);
       if (!isMounted() || !usableReply('invoice', invoice)) return;
       if (!hasCode(invoice.body, 200)) {
         handleSessionExpired(invoice.body);
         return;
       }
       const data = objectOf(invoice.body.data) ?? {};
-      setInvoices({ customer: addressOf(data.customer_invoice), reseller: addressOf(data.reseller_invoice) });
+      setInvoices({
+        customer: addressOf(data.customer_invoice),
+        reseller: addressOf(data.reseller_invoice),
+      });
       const reply = await commeonMethod2(`${apiBaseV3()}orders/${enc(orderId)}`, token.current);
       if (!isMounted() || !usableReply('order details', reply)) return;
       const order = objectOf(reply.body.data);
@@ -101,7 +113,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
       const reference = textOf(orderData?.order_reference);
       let address: string | undefined;
       await behindOverlay(what, async () => {
-        const reply = await commeonMethod2(`${apiBaseV1()}fetch_awb?order_reference=${enc(reference)}`, token.current);
+        const reply = await getTrackingInfo(reference, token.current);
         if (!isMounted() || !usableReply(what, reply)) return;
         const body = reply.body;
         if (hasStatus(body, 200)) {
@@ -124,7 +136,9 @@ export function useOrderDetails(orderId: number, close: () => void) {
   const shareTracking = useCallback(
     () =>
       void withTracking('tracking share', (address) => {
-        shareText(address).catch((error: unknown) => logLine('tracking share failed:', String(error)));
+        shareText(address).catch((error: unknown) =>
+          logLine('tracking share failed:', String(error)),
+        );
       }),
     [withTracking],
   );
@@ -137,7 +151,9 @@ export function useOrderDetails(orderId: number, close: () => void) {
       presentToast(SERVER_FAILURE_TEXT, 0);
       return;
     }
-    openExternalUrl(address).catch((error: unknown) => logLine('invoice launch failed:', String(error)));
+    openExternalUrl(address).catch((error: unknown) =>
+      logLine('invoice launch failed:', String(error)),
+    );
   }, []);
 
   const writeReview = useCallback(async () => {

@@ -7,11 +7,14 @@ import { currentToast } from '@/ui/toast';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 import { signIn } from '../../../../jest/signIn';
+import { HistoryList } from '../HistoryList';
 
 const shop = withShopServer();
 
 const historyAsks = () =>
-  shop.server.log.filter((entry) => entry.path === '/api/v2/app/orders/history').map((entry) => entry.query);
+  shop.server.log
+    .filter((entry) => entry.path === '/api/v2/app/orders/history')
+    .map((entry) => entry.query);
 
 async function openHistory() {
   signIn();
@@ -20,19 +23,34 @@ async function openHistory() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
-async function scrollToEnd() {
+/** Scrolls the list near its end; what that asks for may still be on its way. */
+async function scrollNearEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('order-list'), {
-      nativeEvent: { contentOffset: { y: 2700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 3800 } },
+      nativeEvent: {
+        contentOffset: { y: 2700 },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: 3800 },
+      },
     });
   });
+}
+
+async function scrollToEnd() {
+  await scrollNearEnd();
   await flush();
 }
 
 /** The user's orders on the server, cut or replaced for one test. */
-function keepOrders(count: number, change: (order: Record<string, unknown>) => void = () => undefined) {
+function keepOrders(
+  count: number,
+  change: (order: Record<string, unknown>) => void = () => undefined,
+) {
   const orders = shop.server.state.ordersOf(101);
-  const kept = Array.from({ length: count }, (_, n) => ({ ...orders[n % orders.length], order_id: 900 + n }));
+  const kept = Array.from({ length: count }, (_, n) => ({
+    ...orders[n % orders.length],
+    order_id: 900 + n,
+  }));
   kept.forEach(change);
   shop.server.state.orders.set(101, kept);
 }
@@ -50,7 +68,9 @@ describe('the order history', () => {
     expect(within(first).getByText('Brought For : Meena Sharma')).toBeTruthy();
     expect(within(first).getByText('Contact : 9811111111')).toBeTruthy();
     // Sample order 3 is an order of bulk sets.
-    const ribbons = screen.UNSAFE_getAllByType(Ribbon).map(({ props }) => [props.title, props.nearLength, props.farLength]);
+    const ribbons = screen
+      .UNSAFE_getAllByType(Ribbon)
+      .map(({ props }) => [props.title, props.nearLength, props.farLength]);
     expect(ribbons.slice(0, 3)).toEqual([
       ['', 0, 0],
       ['', 0, 0],
@@ -63,7 +83,13 @@ describe('the order history', () => {
       json: {
         status: 200,
         data: [
-          { order_id: 1, order_reference: 'R1', order_amount: 999.5, order_final_amount: 0.1 + 0.2, order_details: [{ product: {} }] },
+          {
+            order_id: 1,
+            order_reference: 'R1',
+            order_amount: 999.5,
+            order_final_amount: 0.1 + 0.2,
+            order_details: [{ product: {} }],
+          },
           { order_id: 2, order_reference: 'R2', order_details: [] },
           {},
         ],
@@ -90,7 +116,10 @@ describe('the order history', () => {
 
   it('a failing page leaves the cards, a 403 ends the session', async () => {
     await openHistory();
-    shop.server.override('GET', '/api/v2/app/orders/history', { status: 500, json: { status: 500 } });
+    shop.server.override('GET', '/api/v2/app/orders/history', {
+      status: 500,
+      json: { status: 500 },
+    });
     await scrollToEnd();
     expect(currentToast()?.message).toBe('Something went wrong');
     expect(screen.getAllByText(/^ORDER ID-KAV1010/).length).toBeGreaterThan(0);
@@ -106,12 +135,20 @@ describe('the order history', () => {
     const first = screen.getAllByTestId('order-card')[0];
     await act(async () => fireEvent.press(within(first).getByText('View Order Details')));
     await flush();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetails', params: { orderId: 101001 } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderDetails',
+      params: { orderId: 101001 },
+    });
     await act(async () => navigationRef.goBack());
     await flush();
-    await act(async () => fireEvent.press(within(screen.getAllByTestId('order-card')[0]).getByText('Product Details')));
+    await act(async () =>
+      fireEvent.press(within(screen.getAllByTestId('order-card')[0]).getByText('Product Details')),
+    );
     await flush();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { fromSearch: false, productId: 1000 } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ProductDetails',
+      params: { fromSearch: false, productId: 1000 },
+    });
   });
 
   it('sends a guest to the login page', async () => {
@@ -162,6 +199,40 @@ describe('searching the history', () => {
     expect(screen.getByText('ORDER ID-KAV101001')).toBeTruthy();
     await scrollToEnd();
     expect(historyAsks()).toEqual(['?page=1', '?keyword=zz%26page%3D9', '?page=1', '?page=2']);
+  });
+});
+
+describe('paging', () => {
+  // The list draws only the rows near its window: the rows are read from what it is given.
+  const shownIds = () =>
+    (screen.UNSAFE_getByType(HistoryList).props.data as { order_id: number }[]).map(
+      (row) => row.order_id,
+    );
+
+  it('pages 1 and 2 of 15 orders give 30 distinct rows', async () => {
+    keepOrders(30);
+    await openHistory();
+    await scrollToEnd();
+    expect(historyAsks()).toEqual(['?page=1', '?page=2']);
+    expect(new Set(shownIds()).size).toBe(30);
+  });
+
+  it('a page that lands after the filter changed is dropped, even when the filtered list gets no reply', async () => {
+    keepOrders(30);
+    await openHistory();
+    shop.server.fault('GET', '/api/v2/app/orders/history', 'slow', { delayMs: 300 });
+    // The scroll and the filter happen while page 2 is on its way: nothing waits for it.
+    await scrollNearEnd();
+    await waitFor(() => expect(historyAsks()).toContain('?page=2'));
+    shop.server.state.faults.length = 0;
+    shop.server.fault('GET', '/api/v2/app/orders/history', 'dropped');
+    fireEvent.press(screen.getByText('Select Status'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Shipped Orders'));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await flush();
+    expect(historyAsks()).toEqual(['?page=1', '?page=2', '?page=1&status=1%2C3']);
+    expect(shownIds()).toHaveLength(15);
   });
 });
 

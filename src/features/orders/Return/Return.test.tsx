@@ -8,7 +8,8 @@ import { videoLabel } from './returnChoices';
 import { choose, fillAll, openReturn, sheetEntries, tap, toast, video } from './returnSteps';
 
 const shop = withShopServer();
-const returnPosts = () => shop.server.log.filter((entry) => entry.path === '/api/v1/app/orders/return');
+const returnPosts = () =>
+  shop.server.log.filter((entry) => entry.path === '/api/v1/app/orders/return');
 
 beforeEach(() => resetPickerDouble());
 
@@ -101,6 +102,21 @@ describe('the return request page', () => {
     expect(shop.server.state.returnsOf(101)[0].order_id).toBe(101001);
   });
 
+  it('two quick taps on "Submit" send one return', async () => {
+    await openReturn();
+    await fillAll();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit'));
+      fireEvent.press(screen.getByText('Submit'));
+    });
+    await flush();
+    expect(returnPosts()).toHaveLength(1);
+    expect(
+      shop.server.state.returnsOf(101).filter((entry) => entry.order_id === 101001),
+    ).toHaveLength(1);
+    expect(stackNames()).toEqual(['OrderHistory']);
+  });
+
   it('a send with no reply lowers the overlay, says so, and keeps every choice', async () => {
     await openReturn();
     await fillAll();
@@ -115,8 +131,11 @@ describe('the return request page', () => {
 
   it.each([
     ['a refusal', { code: 422, message: 'Return window closed' }],
-    ['a refusal that also says status 200', { status: 200, code: 422, message: 'Return window closed' }],
-  ])('%s shows the server\'s words and keeps the page', async (_case, json) => {
+    [
+      'a refusal that also says status 200',
+      { status: 200, code: 422, message: 'Return window closed' },
+    ],
+  ])("%s shows the server's words and keeps the page", async (_case, json) => {
     await openReturn();
     await fillAll();
     shop.server.override('POST', '/api/v1/app/orders/return', { json });
@@ -126,10 +145,12 @@ describe('the return request page', () => {
     expect(stackNames().at(-1)).toBe('Return');
   });
 
-  it('an expired sign-in ends the session after the server\'s words', async () => {
+  it("an expired sign-in ends the session after the server's words", async () => {
     await openReturn();
     await fillAll();
-    shop.server.override('POST', '/api/v1/app/orders/return', { json: { code: 403, message: 'Unauthenticated' } });
+    shop.server.override('POST', '/api/v1/app/orders/return', {
+      json: { code: 403, message: 'Unauthenticated' },
+    });
     await tap('Submit');
     await flush();
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));

@@ -6,11 +6,14 @@ import { currentToast } from '@/ui/toast';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 import { signIn } from '../../../../jest/signIn';
+import { HistoryList } from '../HistoryList';
 
 const shop = withShopServer();
 
 const asks = () =>
-  shop.server.log.filter((entry) => entry.path === '/api/v2/app/orders/returns').map((entry) => entry.query);
+  shop.server.log
+    .filter((entry) => entry.path === '/api/v2/app/orders/returns')
+    .map((entry) => entry.query);
 
 async function openHistory() {
   signIn();
@@ -19,12 +22,21 @@ async function openHistory() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
-async function scrollToEnd() {
+/** Scrolls the list near its end; what that asks for may still be on its way. */
+async function scrollNearEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('return-list'), {
-      nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 3850 } },
+      nativeEvent: {
+        contentOffset: { y: 3000 },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: 3850 },
+      },
     });
   });
+}
+
+async function scrollToEnd() {
+  await scrollNearEnd();
   await flush();
 }
 
@@ -33,7 +45,11 @@ function keepReturns(count: number) {
   const samples = shop.server.state.returnsOf(101);
   shop.server.state.returns.set(
     101,
-    Array.from({ length: count }, (_, n) => ({ ...samples[n % samples.length], order_id: 700 + n, order_reference: `R${700 + n}` })),
+    Array.from({ length: count }, (_, n) => ({
+      ...samples[n % samples.length],
+      order_id: 700 + n,
+      order_reference: `R${700 + n}`,
+    })),
   );
 }
 
@@ -59,7 +75,9 @@ describe('the return history', () => {
 
   it('"View Order Details" opens the details with the order id, not the reference', async () => {
     await openHistory();
-    fireEvent.press(within(screen.getAllByTestId('return-card')[1]).getByText('View Order Details'));
+    fireEvent.press(
+      within(screen.getAllByTestId('return-card')[1]).getByText('View Order Details'),
+    );
     await flush();
     expect(stackNames()).toEqual(['ReurnHistory', 'ReturnProductDetails']);
     expect(shop.server.log.at(-1)?.path).toBe('/api/v2/app/orders/returns/101901');
@@ -87,7 +105,9 @@ describe('the return history', () => {
   });
 
   it('a page with no returned item draws its card without one', async () => {
-    shop.server.state.returns.set(101, [{ order_id: 5, order_reference: 'BARE', order_amount: 10, order_returns: [] }]);
+    shop.server.state.returns.set(101, [
+      { order_id: 5, order_reference: 'BARE', order_amount: 10, order_returns: [] },
+    ]);
     await openHistory();
     const card = screen.getByTestId('return-card');
     expect(within(card).getByText('ORDER ID-BARE')).toBeTruthy();
@@ -160,6 +180,63 @@ describe('searching the returns', () => {
   });
 });
 
+describe('paging around a search', () => {
+  // The list draws only the rows near its window: the rows are read from what it is given.
+  const shownIds = () =>
+    (screen.UNSAFE_getByType(HistoryList).props.data as { order_reference: string }[]).map(
+      (row) => row.order_reference,
+    );
+
+  it('pages 1 and 2 give 30 distinct rows; after a cleared search paging goes on after the rows shown', async () => {
+    keepReturns(45);
+    await openHistory();
+    await scrollToEnd();
+    expect(new Set(shownIds()).size).toBe(30);
+    await search('R7');
+    await search('');
+    expect(shownIds()).toHaveLength(15);
+    await scrollToEnd();
+    expect(asks()).toEqual(['?page=1', '?page=2', '?keyword=R7', '?keyword=', '?page=2']);
+    expect(shownIds()).toHaveLength(30);
+    expect(new Set(shownIds()).size).toBe(30);
+  });
+
+  it('a cleared search answered with less than a full page ends the paging', async () => {
+    keepReturns(30);
+    await openHistory();
+    await search('R7');
+    const few = shop.server.state.returnsOf(101).slice(0, 3);
+    shop.server.override('GET', '/api/v2/app/orders/returns', {
+      json: { status: 200, code: 200, data: few },
+    });
+    await search('');
+    shop.server.state.overrides.clear();
+    await scrollToEnd();
+    expect(asks()).toEqual(['?page=1', '?keyword=R7', '?keyword=']);
+    expect(shownIds()).toHaveLength(3);
+  });
+
+  it('a page that lands after a search has been typed is dropped, even when the search gets no reply', async () => {
+    keepReturns(30);
+    await openHistory();
+    shop.server.fault('GET', '/api/v2/app/orders/returns', 'slow', { delayMs: 300 });
+    // The scroll and the typing happen while page 2 is on its way: nothing waits for it.
+    await scrollNearEnd();
+    await waitFor(() => expect(asks()).toContain('?page=2'));
+    shop.server.state.faults.length = 0;
+    shop.server.fault('GET', '/api/v2/app/orders/returns', 'dropped');
+    await act(async () => {
+      fireEvent.changeText(
+        screen.getByLabelText('Search for orderid,number,customer name'),
+        'R701',
+      );
+    });
+    await flush();
+    expect(asks()).toEqual(['?page=1', '?page=2', '?keyword=R701']);
+    expect(shownIds()).toHaveLength(15);
+  });
+});
+
 describe('the "Returns" tab', () => {
   it('shows a new return history each time it is chosen', async () => {
     signIn();
@@ -168,7 +245,9 @@ describe('the "Returns" tab', () => {
     fireEvent.press(screen.getByLabelText('Returns'));
     await flush();
     expect(screen.getByText('Return History')).toBeTruthy();
-    const homeTab = screen.getAllByRole('tab').find((tab) => tab.props.accessibilityLabel === 'Home');
+    const homeTab = screen
+      .getAllByRole('tab')
+      .find((tab) => tab.props.accessibilityLabel === 'Home');
     fireEvent.press(homeTab!);
     await flush();
     fireEvent.press(screen.getByLabelText('Returns'));

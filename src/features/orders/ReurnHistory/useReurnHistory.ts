@@ -9,7 +9,8 @@ import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 
-import type { ReturnRecord } from '../returnRecord';
+import { pagingAfter, unseenRows } from '../listPaging';
+import { returnOrderId, type ReturnRecord } from '../returnRecord';
 
 /** Rows of a full page; a shorter page is the last. */
 export const RETURN_PAGE_SIZE = 15;
@@ -48,9 +49,15 @@ export function useReurnHistory() {
   const paging = useRef(false);
 
   const update = useCallback(
-    (change: Partial<ReturnHistoryState> | ((s: ReturnHistoryState) => Partial<ReturnHistoryState>)) => {
+    (
+      change:
+        Partial<ReturnHistoryState> | ((s: ReturnHistoryState) => Partial<ReturnHistoryState>),
+    ) => {
       if (!isMounted()) return;
-      live.current = { ...live.current, ...(typeof change === 'function' ? change(live.current) : change) };
+      live.current = {
+        ...live.current,
+        ...(typeof change === 'function' ? change(live.current) : change),
+      };
       setState(live.current);
     },
     [isMounted],
@@ -69,7 +76,10 @@ export function useReurnHistory() {
       const { currentPage: page, query } = live.current;
       update({ bearerToken: token, isLoading: true });
       try {
-        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/returns?page=${enc(page)}`, token);
+        const reply = await commeonMethod2(
+          `${apiBaseV2()}app/orders/returns?page=${enc(page)}`,
+          token,
+        );
         if (!isMounted() || live.current.query !== query) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
@@ -79,7 +89,7 @@ export function useReurnHistory() {
         if (hasStatus(body, 200)) {
           update((s) => ({
             hasMore: rows.length < RETURN_PAGE_SIZE ? false : s.hasMore,
-            returnList: rows.length > 0 ? [...s.returnList, ...rows] : s.returnList,
+            returnList: [...s.returnList, ...unseenRows(s.returnList, rows, returnOrderId)],
           }));
         } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
           tellFailure('return history page', reply);
@@ -104,12 +114,20 @@ export function useReurnHistory() {
         const { token } = await readSession();
         if (!isMounted()) return;
         update({ bearerToken: token });
-        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`, token);
-        if (!isMounted() || live.current.query !== query || !usableReply('return search', reply)) return;
+        const reply = await commeonMethod2(
+          `${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`,
+          token,
+        );
+        if (!isMounted() || live.current.query !== query || !usableReply('return search', reply))
+          return;
         const body = reply.body;
         const rows = rowsOf(body.data);
-        if (hasStatus(body, 200) && rows.length > 0) update({ returnList: rows });
-        else if (!handleSessionExpired(body)) update({ returnList: [] });
+        // An empty search answers with the first rows of the list: paging goes on after them.
+        const pagingAfterRows = (shown: number) =>
+          text === '' ? pagingAfter(shown, RETURN_PAGE_SIZE, live.current.hasMore) : {};
+        if (hasStatus(body, 200) && rows.length > 0)
+          update({ returnList: rows, ...pagingAfterRows(rows.length) });
+        else if (!handleSessionExpired(body)) update({ returnList: [], ...pagingAfterRows(0) });
       } catch (error) {
         if (isMounted() && live.current.query === query) tellFailure('return search', error);
       } finally {

@@ -79,21 +79,39 @@ describe('the wishlist', () => {
     expect(screen.queryByText('Cotton Kurti 1')).toBeNull();
     expect(screen.getByLabelText('No record found')).toBeTruthy();
   });
+
+  it('deleting the first of two rows sends its id and keeps the second', async () => {
+    await openWishlist('1000', '1001');
+    const names = () =>
+      screen.getAllByText(/^(Cotton Kurti 1|Silk Saree 2)$/).map((text) => text.props.children);
+    expect(names()).toEqual(['Cotton Kurti 1', 'Silk Saree 2']);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Delete')[0]));
+    await flush();
+    expect(sent('/api/v1/app/removeFromWishList').map((entry) => entry.form)).toEqual([
+      [['product_id', '1000']],
+    ]);
+    expect(names()).toEqual(['Silk Saree 2']);
+  });
 });
 
 describe('move to cart', () => {
-  it.each(['11000', '1100011'])('a pincode of %p is refused at the top and the dialog keeps it', async (pin) => {
-    await openWishlist('1000');
-    await typePincode(pin);
-    await press('Check');
-    expect(currentToast()).toMatchObject({ message: 'Enter 6 digit pin code', position: 2 });
-    expect(screen.getByLabelText('Enter pincode').props.value).toBe(pin);
-    expect(sent('/api/v1/check_delivery_service_v1')).toHaveLength(0);
-  });
+  it.each(['11000', '1100011'])(
+    'a pincode of %p is refused at the top and the dialog keeps it',
+    async (pin) => {
+      await openWishlist('1000');
+      await typePincode(pin);
+      await press('Check');
+      expect(currentToast()).toMatchObject({ message: 'Enter 6 digit pin code', position: 2 });
+      expect(screen.getByLabelText('Enter pincode').props.value).toBe(pin);
+      expect(sent('/api/v1/check_delivery_service_v1')).toHaveLength(0);
+    },
+  );
 
   it('a deliverable pincode moves the entry: card gone, cartCount 3 → 4, the line in the cart', async () => {
     await openWishlist('1000');
-    const cartBefore = shop.server.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id);
+    const cartBefore = shop.server.state
+      .cartOf({ id: 101 })
+      .map((line) => (line.product as { product_id: number }).product_id);
     await typePincode('110001');
     await press('Check');
     const [check] = sent('/api/v1/check_delivery_service_v1');
@@ -101,7 +119,11 @@ describe('move to cart', () => {
     expect(sent('/api/v3/move-to-cart/901000')).toHaveLength(1);
     expect(screen.queryByText('Cotton Kurti 1')).toBeNull();
     expect((await getPreferences()).getString('cartCount')).toBe('4');
-    expect(shop.server.state.cartOf({ id: 101 }).map((line) => (line.product as { product_id: number }).product_id)).toEqual([...cartBefore, 1000]);
+    expect(
+      shop.server.state
+        .cartOf({ id: 101 })
+        .map((line) => (line.product as { product_id: number }).product_id),
+    ).toEqual([...cartBefore, 1000]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -119,7 +141,9 @@ describe('move to cart', () => {
   });
 
   it('a refused move keeps the card and the count', async () => {
-    shop.server.override('GET', '/api/v3/move-to-cart/901000', { json: { code: 409, message: 'Out of stock' } });
+    shop.server.override('GET', '/api/v3/move-to-cart/901000', {
+      json: { code: 409, message: 'Out of stock' },
+    });
     await openWishlist('1000');
     await typePincode('110001');
     await press('Check');
@@ -128,22 +152,29 @@ describe('move to cart', () => {
     expect((await getPreferences()).getString('cartCount')).toBe('3');
   });
 
-  it('a row without an id or without new_product has the button disabled', async () => {
+  it('a row without an id or without new_product has the button disabled; one without new_product.id offers no delete', async () => {
     shop.server.override('GET', '/api/v3/wishlists', {
-      json: { code: 200, data: [{ new_product: { id: 1, name: 'No id', seller_id: 7 } }, { id: 5, attribute_mrp: '10' }] },
+      json: {
+        code: 200,
+        data: [
+          { new_product: { id: 1, name: 'No id', seller_id: 7 } },
+          { id: 5, attribute_mrp: '10' },
+          { id: 6, new_product: { name: 'No product id', seller_id: 7 } },
+        ],
+      },
     });
     await openWishlist();
     await press('MOVE TO CART', 0);
     await press('MOVE TO CART', 1);
     expect(screen.queryByLabelText('Enter pincode')).toBeNull();
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Delete')[1]));
-    await flush();
-    expect(sent('/api/v1/app/removeFromWishList')).toHaveLength(0);
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
   });
 
   it('an expired sign-in on the check signs out', async () => {
     await openWishlist('1000');
-    shop.server.override('GET', '/api/v1/check_delivery_service_v1', { json: { status: 403, code: 403, message: 'Unauthenticated' } });
+    shop.server.override('GET', '/api/v1/check_delivery_service_v1', {
+      json: { status: 403, code: 403, message: 'Unauthenticated' },
+    });
     await typePincode('110001');
     await press('Check');
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SavedListBody } from '../SavedListBody';
 import { SavedPageBar } from '../SavedPageBar';
 import { SavedProductCard } from '../SavedProductCard';
-import { moveTargetOf, wishlistCardOf } from '../savedRows';
+import { moveTargetOf, removeIdOf, wishlistCardOf } from '../savedRows';
 import { PincodeDialog } from './PincodeDialog';
 import { useMyWishList } from './useMyWishList';
 
@@ -27,7 +27,7 @@ export function MyWishList() {
         <SavedProductCard
           card={wishlistCardOf(row)}
           onOpen={() => openDetails(row)}
-          onDelete={() => onDelete(row, index)}
+          onDelete={removeIdOf(row) === undefined ? undefined : () => onDelete(row, index)}
           button={
             <Pressable
               accessibilityRole="button"
@@ -48,7 +48,12 @@ export function MyWishList() {
   return (
     <View style={styles.page} testID="MyWishList">
       <SavedPageBar title="My Wishlist" onBack={() => pop()} />
-      <SavedListBody testID="wishlist" listLoaded={wishlist.listLoaded} rows={wishlist.rows} renderRow={renderRow} />
+      <SavedListBody
+        testID="wishlist"
+        listLoaded={wishlist.listLoaded}
+        rows={wishlist.rows}
+        renderRow={renderRow}
+      />
       {dialog.open ? (
         <PincodeDialog
           pincode={dialog.pincode}

@@ -14,7 +14,9 @@ export interface PageZoom {
 
 /** The picture's own size from its load event: phones name it in `source`, browsers on the loaded element. */
 function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): Size | undefined {
-  const native = event.nativeEvent as Partial<ImageLoadEventData> & { target?: { naturalWidth?: number; naturalHeight?: number } };
+  const native = event.nativeEvent as Partial<ImageLoadEventData> & {
+    target?: { naturalWidth?: number; naturalHeight?: number };
+  };
   const width = native.source?.width ?? native.target?.naturalWidth;
   const height = native.source?.height ?? native.target?.naturalHeight;
   return width && height ? { width, height } : undefined;
@@ -43,12 +45,21 @@ export const GalleryPage = memo(function GalleryPage({
   }));
   const zoomed = useAnimatedStyle(() => ({
     transform: zoom
-      ? [{ translateX: zoom.offsetX.get() }, { translateY: zoom.offsetY.get() }, { scale: zoom.scale.get() }]
+      ? [
+          { translateX: zoom.offsetX.get() },
+          { translateY: zoom.offsetY.get() },
+          { scale: zoom.scale.get() },
+        ]
       : [{ scale: START_SCALE }],
   }));
   return (
-    <Animated.View style={[styles.page, { width: box.width, height: box.height }, placed]} testID={`photo-page-${index}`}>
-      <Animated.View style={[styles.fill, zoomed]}>
+    <Animated.View
+      style={[styles.page, { width: box.width, height: box.height }, placed]}
+      testID={`photo-page-${index}`}
+      // Carries the page into and out of the gallery where Reanimated's shared transitions are on.
+      sharedTransitionTag={String(index)}
+    >
+      <Animated.View style={[styles.fill, zoomed]} testID={`photo-zoom-${index}`}>
         <CachedNetworkImage
           uri={uri}
           resizeMode="contain"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
@@ -8,7 +9,9 @@ const urls = [1, 2, 3, 4, 5].map((n) => `https://shop.example/images/p-${n}.png`
 
 async function openGallery(initialIndex: number, imageUrls = urls) {
   await openOver('WelcomeScreen', 'PhotoZoom', { initialIndex, imageUrls });
-  fireEvent(screen.getByTestId('photo-area'), 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+  fireEvent(screen.getByTestId('photo-area'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 800 } },
+  });
   jest.useFakeTimers();
 }
 
@@ -16,7 +19,9 @@ afterEach(() => jest.useRealTimers());
 
 /** The pages drawn now, by picture number. */
 const drawnPages = () =>
-  [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`photo-page-${index}`) !== null).map((index) => index + 1);
+  [0, 1, 2, 3, 4]
+    .filter((index) => screen.queryByTestId(`photo-page-${index}`) !== null)
+    .map((index) => index + 1);
 
 const swipe = (translationX: number, velocityX: number) => {
   fireGestureHandler(getByGestureTestId('photo-pan'), [
@@ -48,6 +53,40 @@ describe('the zoom gallery', () => {
     swipe(-300, -800);
     swipe(300, 800);
     expect(drawnPages()).toEqual([1]);
+  });
+
+  it('draws the page in view at 0.8 of the fitted scale; a pinch scales it from there', async () => {
+    await openOver('WelcomeScreen', 'PhotoZoom', { initialIndex: 1, imageUrls: urls });
+    fireEvent(screen.getByTestId('photo-area'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800 } },
+    });
+    // The animated styles follow their values on the mocked UI thread's frames, which run on real time.
+    const frames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await frames();
+    const scaleOf = (index: number) => {
+      const steps = getAnimatedStyle(screen.getByTestId(`photo-zoom-${index}`)).transform;
+      return (steps as { scale?: number }[]).find((step) => 'scale' in step)?.scale;
+    };
+    expect([scaleOf(0), scaleOf(1), scaleOf(2)]).toEqual([0.8, 0.8, 0.8]);
+    fireGestureHandler(getByGestureTestId('photo-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 200, focalY: 400 },
+      { state: State.ACTIVE, scale: 1, focalX: 200, focalY: 400 },
+      { state: State.ACTIVE, scale: 2.5, focalX: 200, focalY: 400 },
+      { state: State.END, scale: 2.5, focalX: 200, focalY: 400 },
+    ]);
+    await frames();
+    expect(scaleOf(1)).toBeCloseTo(2);
+    expect(scaleOf(2)).toBe(0.8);
+  });
+
+  it('each page carries its index as its shared-element tag', async () => {
+    await openGallery(2);
+    expect(
+      [1, 2, 3].map(
+        (index) =>
+          screen.UNSAFE_getByProps({ testID: `photo-page-${index}` }).props.sharedTransitionTag,
+      ),
+    ).toEqual(['1', '2', '3']);
   });
 
   it('an index outside the list starts on its nearest end, and the back arrow closes', async () => {

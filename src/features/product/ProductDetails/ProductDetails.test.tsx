@@ -8,6 +8,7 @@ import { currentToast, dismissToast } from '@/ui/toast';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 import { signIn } from '../../../../jest/signIn';
+import { openedUrls } from '../../../platform/links.web';
 import { applyProductReply } from './productRecord';
 
 const shop = withShopServer();
@@ -45,7 +46,11 @@ describe('the details request', () => {
   it.each([
     [{ fromSearch: false, productId: 42 }, '/api/v3/products/42/show', '?type=view'],
     [{ fromSearch: true, productId: '1000' }, '/api/v3/products/1000/show', '?type=search'],
-    [{ fromSearch: false, productId: '7/../me?x=1' }, '/api/v3/products/7%2F..%2Fme%3Fx%3D1/show', '?type=view'],
+    [
+      { fromSearch: false, productId: '7/../me?x=1' },
+      '/api/v3/products/7%2F..%2Fme%3Fx%3D1/show',
+      '?type=view',
+    ],
   ])('%j asks %s%s once', async (params, path, query) => {
     await openProduct(params);
     expect(detailsRequests().map((entry) => [entry.path, entry.query])).toEqual([[path, query]]);
@@ -64,10 +69,14 @@ describe('the details request', () => {
     expect(screen.getAllByTestId('picture-dot')).toHaveLength(5);
   });
 
-  it('the server\'s reply: pictures 1, 3 and 5 in order, a colour sent twice kept once', async () => {
+  it("the server's reply: pictures 1, 3 and 5 in order, a colour sent twice kept once", async () => {
     const response = await fetch(`${shop.server.url}/api/v3/products/1006/show?type=view`);
     const applied = applyProductReply(JSON.parse(await response.text()) as Record<string, unknown>);
-    expect(applied?.images.map((uri) => uri.replace(/^.*\//, ''))).toEqual(['1006-1.png', '1006-3.png', '1006-5.png']);
+    expect(applied?.images.map((uri) => uri.replace(/^.*\//, ''))).toEqual([
+      '1006-1.png',
+      '1006-3.png',
+      '1006-5.png',
+    ]);
     expect(applied?.colorOptions).toEqual([{ value: '1', key: 'Red' }]);
     expect(applied?.sizeOptions).toEqual([
       { value: '2', key: 'Free' },
@@ -81,7 +90,10 @@ describe('the details request', () => {
     shop.server.state.wishlistOf({ id: 101 }).add('1005');
     const { closed } = await openProduct({ fromSearch: false, productId: 1005 });
     await expect(closed).resolves.toBe(true);
-    expect(currentToast()).toMatchObject({ message: 'Set data is not available', durationMs: 5000 });
+    expect(currentToast()).toMatchObject({
+      message: 'Set data is not available',
+      durationMs: 5000,
+    });
     expect(stackNames()).toEqual(['WelcomeScreen']);
   });
 
@@ -91,9 +103,21 @@ describe('the details request', () => {
   });
 
   it.each([
-    ['a code 500 with a message', { status: 500, json: { code: 500, message: 'Server busy' } }, 'Server busy'],
-    ['a code 404 without a text message', { status: 404, json: { code: 404, message: 7 } }, 'Something went wrong'],
-    ['a body that is not JSON', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }, 'Something went wrong'],
+    [
+      'a code 500 with a message',
+      { status: 500, json: { code: 500, message: 'Server busy' } },
+      'Server busy',
+    ],
+    [
+      'a code 404 without a text message',
+      { status: 404, json: { code: 404, message: 7 } },
+      'Something went wrong',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'Something went wrong',
+    ],
   ])('%s lowers the overlay, tells the user, and back still works', async (_case, reply, toast) => {
     shop.server.override('GET', '/api/v3/products/1000/show', reply);
     const { closed } = await openProduct({ fromSearch: false, productId: 1000 });
@@ -134,12 +158,18 @@ describe('sale modes', () => {
     fireEvent.press(screen.getByText('BUY BULK'));
     await flush();
     expect(screen.queryByTestId('price-block')).toBeNull();
-    expect(screen.getByText('*To know the detailed description of each set of products read the details')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '*To know the detailed description of each set of products read the details',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('6 Pieces', { exact: false })).toBeTruthy();
     // Rayon Palazzo 4: app_price 349 + 111 = 460; a set of 6 at 0.9.
     expect(screen.getByText('₹ 414.00/Piece')).toBeTruthy();
     expect(screen.getByText('₹ 2484.00')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'BULK DESCRIPTION' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(
+      screen.getByRole('tab', { name: 'BULK DESCRIPTION' }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
     expect(screen.getByText(/^Bulk sets of/)).toBeTruthy();
   });
 });
@@ -167,7 +197,9 @@ describe('quantity and sets', () => {
 
   it('a picture opens the zoom gallery on that picture with all of them', async () => {
     await openProduct({ fromSearch: false, productId: 1006 });
-    fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width: 400, height: 333 } } });
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 333 } },
+    });
     await flush();
     await act(async () => fireEvent.press(screen.getByLabelText('Picture 1 of 3')));
     await flush();
@@ -184,7 +216,32 @@ describe('quantity and sets', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Silk Saree 2')));
     await flush();
     expect(stackNames()).toEqual(['WelcomeScreen', 'ProductDetails', 'ProductDetails']);
-    expect(detailsRequests().map((entry) => entry.path)).toEqual(['/api/v3/products/1000/show', '/api/v3/products/1001/show']);
+    expect(detailsRequests().map((entry) => entry.path)).toEqual([
+      '/api/v3/products/1000/show',
+      '/api/v3/products/1001/show',
+    ]);
+  });
+});
+
+describe('"Open Video"', () => {
+  it.each([
+    ['https://cdn.example/kurti.mp4', true],
+    ['http://cdn.example/kurti.mp4', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/kurti.mp4', false],
+    ['intent://scan#Intent;end', false],
+  ])('with %s opens it only when it is a web address', async (link, opens) => {
+    const reply = await fetch(`${shop.server.url}/api/v3/products/1000/show?type=view`);
+    const body = JSON.parse(await reply.text()) as { product: Record<string, unknown> };
+    shop.server.override('GET', '/api/v3/products/1000/show', {
+      json: { ...body, product: { ...body.product, video_link: link } },
+    });
+    openedUrls.length = 0;
+    await openProduct({ fromSearch: false, productId: 1000 });
+    await act(async () => fireEvent.press(screen.getByText('Open Video')));
+    await flush();
+    expect(openedUrls).toEqual(opens ? [link] : []);
+    expect(currentToast()?.message).toBe(opens ? undefined : 'Something went wrong');
   });
 });
 
@@ -200,7 +257,7 @@ describe('the wishlist heart', () => {
     expect(wishlistRequests()).toEqual([]);
   });
 
-  it('removes a wishlisted product: the outline heart, the server\'s toast, false handed back', async () => {
+  it("removes a wishlisted product: the outline heart, the server's toast, false handed back", async () => {
     signIn();
     shop.server.state.wishlistOf({ id: 101 }).add('1000');
     const { closed } = await openProduct({ fromSearch: false, productId: 1000 });
@@ -229,9 +286,24 @@ describe('the wishlist heart', () => {
 
   it.each([
     ['a refusal', { json: { code: 422, message: 'Try later' } }, 'Try later', 'Add to wishlist'],
-    ['a body that is not JSON', { status: 500, raw: 'oops', contentType: 'text/plain' }, 'Something went wrong', 'Add to wishlist'],
-    ['a 5xx without words', { status: 500, json: { code: 500 } }, 'Something went wrong', 'Add to wishlist'],
-    ['a reply cut off after its headers', { json: { code: 200, message: 'Added' }, cutBody: true }, 'Something went wrong', 'Add to wishlist'],
+    [
+      'a body that is not JSON',
+      { status: 500, raw: 'oops', contentType: 'text/plain' },
+      'Something went wrong',
+      'Add to wishlist',
+    ],
+    [
+      'a 5xx without words',
+      { status: 500, json: { code: 500 } },
+      'Something went wrong',
+      'Add to wishlist',
+    ],
+    [
+      'a reply cut off after its headers',
+      { json: { code: 200, message: 'Added' }, cutBody: true },
+      'Something went wrong',
+      'Add to wishlist',
+    ],
   ])('%s keeps the heart and tells the user', async (_case, reply, toast, heart) => {
     signIn();
     shop.server.override('POST', '/api/v1/app/wishlist', reply);
@@ -245,7 +317,9 @@ describe('the wishlist heart', () => {
 
   it('an expired sign-in on the heart signs out', async () => {
     signIn();
-    shop.server.override('POST', '/api/v1/app/wishlist', { json: { code: 403, message: 'Unauthenticated' } });
+    shop.server.override('POST', '/api/v1/app/wishlist', {
+      json: { code: 403, message: 'Unauthenticated' },
+    });
     await openProduct({ fromSearch: false, productId: 1001 });
     await act(async () => fireEvent.press(screen.getByLabelText('Add to wishlist')));
     await flush();

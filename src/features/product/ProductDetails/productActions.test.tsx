@@ -153,7 +153,13 @@ describe('the cart button', () => {
   });
 
   it('adds the chosen set, shows the success sheet, stores the count, and then reads GO TO CART', async () => {
-    cartHolds({ id: 1, set_id: 1, price: 10, quantity: 1, product: { product_id: 9, seller_id: 7 } });
+    cartHolds({
+      id: 1,
+      set_id: 1,
+      price: 10,
+      quantity: 1,
+      product: { product_id: 9, seller_id: 7 },
+    });
     await openTools({ purchaseMode: 'Bulk', packageQuantity: 0, selectedSetIndex: 1, quantity: 3 });
     await act(async () => {
       fireEvent.press(screen.getByText('ADD TO CART'));
@@ -185,6 +191,12 @@ describe('the cart button', () => {
     await tap('GO TO CART');
     expect(cartPosts()).toHaveLength(1);
     expect(stackNames()).toEqual(['WelcomeScreen', 'Cart1']);
+    // Back from the cart, the button adds again.
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!));
+    await flush();
+    expect(stackNames()).toEqual(['WelcomeScreen']);
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    expect(screen.queryByText('GO TO CART')).toBeNull();
   });
 
   it('another seller in the cart: "Yes" empties it and adds again; "No" leaves it', async () => {
@@ -386,8 +398,8 @@ describe('sharing with a margin', () => {
 });
 
 describe('saving and copying', () => {
-  it('saves each picture in turn, skips one that fails, and closes; a second tap is ignored', async () => {
-    shop.server.override('GET', '/images/details/1000-2.png', { status: 404, json: { code: 404 } });
+  /** Each picture's save waits for its gate; the names asked for are in `seen`. */
+  function gatedSaves() {
     const seen: string[] = [];
     const gates: (() => void)[] = [];
     const save = gallery.savePictureToGallery;
@@ -398,6 +410,12 @@ describe('saving and copying', () => {
         await new Promise<void>((done) => gates.push(done));
         return save(url, name);
       });
+    return { seen, gates, spy };
+  }
+
+  it('saves each picture in turn, skips one that fails, and closes; a second tap is ignored', async () => {
+    shop.server.override('GET', '/images/details/1000-2.png', { status: 404, json: { code: 404 } });
+    const { seen, gates, spy } = gatedSaves();
     const step = async (n: number) => {
       await act(async () => gates[n]());
       await flush();
@@ -421,6 +439,29 @@ describe('saving and copying', () => {
       ]);
       expect(screen.queryByTestId('download-progress')).toBeNull();
       expect(currentToast()?.message).toBe('2 of 3 pictures saved');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a tap outside hides the dialog while the run goes on; a second tap shows it again and starts no second run', async () => {
+    const { seen, gates, spy } = gatedSaves();
+    try {
+      await openTools();
+      await tap('Download pictures');
+      await act(async () => gates[0]());
+      await flush();
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Close').at(-1)!));
+      expect(screen.queryByTestId('download-progress')).toBeNull();
+      await tap('Download pictures');
+      expect(screen.getByText('Please wait...')).toBeTruthy();
+      expect(screen.getByText('1/3')).toBeTruthy();
+      for (const n of [1, 2]) {
+        await act(async () => gates[n]());
+        await flush();
+      }
+      expect(seen).toEqual(['1000-1.png', '1000-2.png', '1000-3.png']);
+      expect(screen.queryByTestId('download-progress')).toBeNull();
     } finally {
       spy.mockRestore();
     }

@@ -27,10 +27,13 @@ describe('the price block and the shipping line', () => {
     expect(setPriceLines({ app_price: price })).toEqual({ price: shown, listPrice, discount });
   });
 
-  it.each([undefined, null, '', 'abc'])('a set without a readable price (%p) shows no price lines', (price) => {
-    expect(setPriceLines({ app_price: price })).toBeUndefined();
-    expect(setPriceLines(undefined)).toBeUndefined();
-  });
+  it.each([undefined, null, '', 'abc'])(
+    'a set without a readable price (%p) shows no price lines',
+    (price) => {
+      expect(setPriceLines({ app_price: price })).toBeUndefined();
+      expect(setPriceLines(undefined)).toBeUndefined();
+    },
+  );
 
   it('rounds halves up and never gives NaN', () => {
     expect(getDiscountedPrice2(200)).toBe(38);
@@ -55,6 +58,8 @@ describe('bulk cards', () => {
   it.each([
     [{ bulk_price: '2694.60', bulk_quantity_set: 6 }, '₹ 449.10/Piece'],
     [{ bulk_price: '1000', bulk_quantity_set: 3 }, '₹ 333.33/Piece'],
+    [{ bulk_price: '1000', bulk_quantity_set: 6 }, '₹ 166.67/Piece'],
+    [{ bulk_price: '1.005', bulk_quantity_set: 1 }, '₹ 1.01/Piece'],
     [{ bulk_price: 1001, bulk_quantity_set: '2' }, '₹ 500.50/Piece'],
     [{ bulk_price: '1000', bulk_quantity_set: 0 }, '₹ --/Piece'],
     [{ bulk_price: '1000' }, '₹ --/Piece'],
@@ -91,9 +96,12 @@ describe('sale modes', () => {
     [3, 'infoFirst', 'tabs', 6],
     ['3', 'infoFirst', 'tabs', 6],
     [7, undefined, 'none', 5],
-  ])('product_bulk_order %p: BUY BULK %p, description %p in %p lines', (mode, buyBulk, description, maxLines) => {
-    expect(saleModeLayout(mode)).toEqual({ buyBulk, description, maxLines });
-  });
+  ])(
+    'product_bulk_order %p: BUY BULK %p, description %p in %p lines',
+    (mode, buyBulk, description, maxLines) => {
+      expect(saleModeLayout(mode)).toEqual({ buyBulk, description, maxLines });
+    },
+  );
 });
 
 describe('the divider under the price block', () => {
@@ -113,4 +121,6 @@ it.each([
   [4.26, 4.3],
   ['3.5', 3.5],
   [undefined, 0],
-])('the stars show product_rating %p as %p', (value, stars) => expect(productRatingOf(value)).toBe(stars));
+])('the stars show product_rating %p as %p', (value, stars) =>
+  expect(productRatingOf(value)).toBe(stars),
+);

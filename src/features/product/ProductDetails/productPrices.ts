@@ -6,6 +6,8 @@ import {
   type OrderAvailability,
 } from '@/features/catalogue/productSummary';
 
+import { rupeesText } from '@/ui/money';
+
 import type { AttributeOption, BulkSet, ProductSet } from './productRecord';
 
 /** Added to a set's price to give the list price shown struck after "MRP ". */
@@ -48,7 +50,11 @@ export function setPriceLines(set: ProductSet | undefined): SetPriceLines | unde
  * The shipping line, from the first set's price whatever set is chosen: free
  * when that price reaches the minimum order or there is no charge.
  */
-export function shippingLine(firstSetPrice: unknown, minCartAmount: number, shippingCharges: number): string {
+export function shippingLine(
+  firstSetPrice: unknown,
+  minCartAmount: number,
+  shippingCharges: number,
+): string {
   const p = toNumber(firstSetPrice);
   if ((Number.isFinite(p) && p >= minCartAmount) || shippingCharges < 1) return 'Free Shipping';
   return `Shipping Charges ₹ ${priceText(shippingCharges)}`;
@@ -65,12 +71,14 @@ export function bulkPiecePrice(bulk: BulkSet): string {
   const price = toNumber(bulk.bulk_price);
   const pieces = toNumber(bulk.bulk_quantity_set);
   if (!Number.isFinite(price) || !Number.isFinite(pieces) || pieces <= 0) return '₹ --/Piece';
-  const perPiece = roundHalfAwayFromZero((price / pieces) * 100) / 100;
-  return `₹ ${perPiece.toFixed(2)}/Piece`;
+  return `₹ ${rupeesText(price / pieces)}/Piece`;
 }
 
 /** "+": one more while below the chosen set's stock; at the stock the page says so. */
-export function raiseQuantity(quantity: number, stockCount: unknown): { quantity: number; refused: boolean } {
+export function raiseQuantity(
+  quantity: number,
+  stockCount: unknown,
+): { quantity: number; refused: boolean } {
   const stock = toNumber(stockCount);
   if (Number.isFinite(stock) && quantity < stock) return { quantity: quantity + 1, refused: false };
   return { quantity, refused: true };
@@ -104,8 +112,16 @@ export function saleModeLayout(productBulkOrder: unknown): SaleModeLayout {
 const isNoValue = (option: AttributeOption): boolean => option.key === 'NA' || option.key === 'N/A';
 
 /** The divider under the price block goes only when the product has a single colour and size that are both "no value". */
-export function showsPriceDivider(colorOptions: AttributeOption[], sizeOptions: AttributeOption[]): boolean {
-  return !(colorOptions.length === 1 && sizeOptions.length === 1 && isNoValue(colorOptions[0]) && isNoValue(sizeOptions[0]));
+export function showsPriceDivider(
+  colorOptions: AttributeOption[],
+  sizeOptions: AttributeOption[],
+): boolean {
+  return !(
+    colorOptions.length === 1 &&
+    sizeOptions.length === 1 &&
+    isNoValue(colorOptions[0]) &&
+    isNoValue(sizeOptions[0])
+  );
 }
 
 /** The stars beside the name: `product_rating` to one decimal, 0 when absent. */

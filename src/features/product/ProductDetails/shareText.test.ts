@@ -26,6 +26,8 @@ describe('the shared price', () => {
     [349.5, '349.5'],
     [299 + 0.1 + 0.2, '299.3'],
     [349.255, '349.26'],
+    [1.005, '1.01'],
+    [1249.995, '1250.0'],
     [0, '0.0'],
   ])('%p → %p', (value, text) => {
     expect(sharePriceText(value)).toBe(text);

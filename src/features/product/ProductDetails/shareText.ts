@@ -1,14 +1,13 @@
 import { textOf, type JsonObject } from '@/api/reply';
-import { roundHalfAwayFromZero } from '@/features/catalogue/productSummary';
+import { plainRupees } from '@/ui/money';
 
 /** The largest margin per piece, in rupees. */
 export const MARGIN_PER_PIECE = 500;
 
 /** A price as the shared text writes it: kept to paise, whole values with one decimal (349.0). */
 export function sharePriceText(value: number): string {
-  const paise = roundHalfAwayFromZero(value * 100) / 100;
-  const text = String(paise === 0 ? 0 : paise);
-  return Number.isInteger(paise) ? `${text}.0` : text;
+  const text = plainRupees(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 /** Name, code and description: what "Copy product details" puts on the clipboard. */

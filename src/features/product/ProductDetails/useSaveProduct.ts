@@ -19,19 +19,26 @@ export function useSaveProduct(page: ProductPage) {
   const isMounted = useIsMounted();
   const [progress, setProgress] = useState<DownloadProgress | null>(null);
   const running = useRef(false);
-  // A tap outside hides the dialog; the run goes on without it.
+  // A tap outside hides the dialog; the run goes on without it, and a tap on download shows it again.
   const dialogHidden = useRef(false);
+  const latest = useRef<DownloadProgress | null>(null);
   const snackBar = useSnackBar();
 
   const show = useCallback(
     (next: DownloadProgress | null) => {
+      latest.current = next;
       if (isMounted() && (next === null || !dialogHidden.current)) setProgress(next);
     },
     [isMounted],
   );
 
   const onDownload = useCallback(async () => {
-    if (running.current) return;
+    if (running.current) {
+      // One run at a time: the second tap brings back the running one's dialog.
+      dialogHidden.current = false;
+      show(latest.current);
+      return;
+    }
     running.current = true;
     try {
       const granted = await requestGalleryPermission().catch((error: unknown) => {

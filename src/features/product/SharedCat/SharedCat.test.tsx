@@ -17,10 +17,13 @@ async function openShared() {
   await openOver('WelcomeScreen', 'SharedCat');
 }
 
-const sent = (method: string) => shop.server.log.filter((entry) => entry.method === method && entry.path.startsWith('/api/v1/app/share/'));
+const sent = (method: string) =>
+  shop.server.log.filter(
+    (entry) => entry.method === method && entry.path.startsWith('/api/v1/app/share/'),
+  );
 
 describe('the shared catalogue', () => {
-  it('lists what was shared; delete shows the server\'s words and takes the card away', async () => {
+  it("lists what was shared; delete shows the server's words and takes the card away", async () => {
     shop.server.state.shares.push({ userId: 101, productId: '1000' });
     await openShared();
     expect(screen.getByText('My Shared Catelouge')).toBeTruthy();
@@ -36,18 +39,32 @@ describe('the shared catalogue', () => {
     expect(shop.server.state.shares).toEqual([]);
   });
 
-  it('deletes by product.product_id (encoded) and opens details by product.id; a row without product does nothing', async () => {
+  it('deletes by product.product_id (encoded) and opens details by product.id; a row without product or product_id offers no delete', async () => {
     shop.server.override('GET', '/api/v3/shared-catalog', {
       json: {
         code: 200,
-        data: [{ product: { id: 1000, product_id: 'a/b?c', product_name: 'Odd', product_price: 450, product_mrp: 600 } }, {}],
+        data: [
+          {
+            product: {
+              id: 1000,
+              product_id: 'a/b?c',
+              product_name: 'Odd',
+              product_price: 450,
+              product_mrp: 600,
+            },
+          },
+          {},
+          { product: { id: 1001, product_name: 'No code' } },
+        ],
       },
     });
-    shop.server.override('DELETE', '/api/v1/app/share/a%2Fb%3Fc', { json: { code: 500, message: 'Try later' } });
+    shop.server.override('DELETE', '/api/v1/app/share/a%2Fb%3Fc', {
+      json: { code: 500, message: 'Try later' },
+    });
     await openShared();
     expect(screen.getByText('(25% off)')).toBeTruthy();
-    expect(screen.getAllByText('--')).toHaveLength(4);
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Delete')[1]));
+    expect(screen.getAllByText('--')).toHaveLength(7);
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getAllByLabelText('--')[0]));
     await flush();
     expect(sent('DELETE')).toHaveLength(0);
@@ -75,9 +92,28 @@ describe('the shared catalogue', () => {
     expect(currentToast()?.message).toBe('Something went wrong');
   });
 
+  it('deleting the first of two rows (the newest share) sends its id and keeps the second', async () => {
+    shop.server.state.shares.push(
+      { userId: 101, productId: '1000' },
+      { userId: 101, productId: '1001' },
+    );
+    await openShared();
+    const names = () =>
+      screen.getAllByText(/^(Cotton Kurti 1|Silk Saree 2)$/).map((text) => text.props.children);
+    expect(names()).toEqual(['Silk Saree 2', 'Cotton Kurti 1']);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Delete')[0]));
+    await flush();
+    expect(sent('DELETE').map((entry) => entry.path)).toEqual(['/api/v1/app/share/1001']);
+    expect(names()).toEqual(['Cotton Kurti 1']);
+  });
+
   it('a body that is not JSON on delete lowers the overlay and says so', async () => {
     shop.server.state.shares.push({ userId: 101, productId: '1000' });
-    shop.server.override('DELETE', '/api/v1/app/share/1000', { status: 502, raw: '<html>', contentType: 'text/html' });
+    shop.server.override('DELETE', '/api/v1/app/share/1000', {
+      status: 502,
+      raw: '<html>',
+      contentType: 'text/html',
+    });
     await openShared();
     await act(async () => fireEvent.press(screen.getByLabelText('Delete')));
     await flush();

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { SavedListBody } from '../SavedListBody';
 import { SavedPageBar } from '../SavedPageBar';
 import { SavedProductCard } from '../SavedProductCard';
-import { sharedCardOf } from '../savedRows';
+import { shareIdOf, sharedCardOf } from '../savedRows';
 import { useSharedCat } from './useSharedCat';
 
 /** "My Shared Catelouge": the products the reseller has shared. */
@@ -23,7 +23,7 @@ export function SharedCat() {
         card={sharedCardOf(row)}
         showProgress
         onOpen={() => openDetails(row)}
-        onDelete={() => onDelete(row, index)}
+        onDelete={shareIdOf(row) === undefined ? undefined : () => onDelete(row, index)}
       />
     ),
     [onDelete, openDetails],
@@ -31,8 +31,17 @@ export function SharedCat() {
 
   return (
     <View style={styles.page} testID="SharedCat">
-      <SavedPageBar title="My Shared Catelouge" titleColor="rgba(255, 255, 255, 0.9)" onBack={() => pop()} />
-      <SavedListBody testID="shared-catalogue" listLoaded={shared.listLoaded} rows={shared.rows} renderRow={renderRow} />
+      <SavedPageBar
+        title="My Shared Catelouge"
+        titleColor="rgba(255, 255, 255, 0.9)"
+        onBack={() => pop()}
+      />
+      <SavedListBody
+        testID="shared-catalogue"
+        listLoaded={shared.listLoaded}
+        rows={shared.rows}
+        renderRow={renderRow}
+      />
       <LoadingOverlay visible={shared.isLoading} />
     </View>
   );

@@ -13,10 +13,12 @@ import { useSavedList } from '../useSavedList';
 
 const sharedAddress = () => `${apiBaseV3()}shared-catalog`;
 
-export const shareDeleteAddress = (productId: string): string => `${apiBaseV1()}app/share/${enc(productId)}`;
+export const shareDeleteAddress = (productId: string): string =>
+  `${apiBaseV1()}app/share/${enc(productId)}`;
 
 /** The shared-catalogue page's state (`_SharedCat`). */
 export function useSharedCat() {
+  // fetchSharedCatalogs: the saved-list loader asks for the list once the token is read.
   const list = useSavedList('shared catalogue', sharedAddress);
   const { send, removeAt, isBusy } = list;
 
