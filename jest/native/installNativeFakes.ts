@@ -1,0 +1,45 @@
+// The phone projects' native side: each fake stands where the library's native
+// module would be, so the library's own JavaScript runs above it.
+import { CashfreeEventEmitter, CashfreePgApi } from './cashfree';
+import { NativeRNFBTurboApp, NativeRNFBTurboMessaging } from './firebase';
+import { ImageCropPicker } from './imageCropPicker';
+import { IntentAndroid, LinkingManager } from './linking';
+import { ExpoMediaLibraryNext } from './mediaLibrary';
+import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
+
+import { installExpoModule, installNativeModule } from './nativeModules';
+import { Networking } from './networking';
+import { ExpoNotificationPermissionsModule } from './notificationPermissions';
+import { OneSignal } from './oneSignal';
+import { PermissionsAndroid } from './permissionsAndroid';
+import { RNShare } from './share';
+
+installNativeModule('RNShare', RNShare);
+installNativeModule('CashfreePgApi', CashfreePgApi);
+installNativeModule('CashfreeEventEmitter', CashfreeEventEmitter);
+installNativeModule('OneSignal', OneSignal);
+installNativeModule('NativeRNFBTurboApp', NativeRNFBTurboApp);
+installNativeModule('NativeRNFBTurboMessaging', NativeRNFBTurboMessaging);
+installNativeModule('ImageCropPicker', ImageCropPicker);
+installNativeModule('LinkingManager', LinkingManager);
+installNativeModule('IntentAndroid', IntentAndroid);
+installNativeModule('Networking', Networking);
+installNativeModule('PermissionsAndroid', PermissionsAndroid);
+// A phone of today: Android 14 (API 34), as ReactAndroid's AndroidInfoModule reports it.
+const platformConstants = (
+  NativeModules as unknown as Record<string, { getConstants: () => object }>
+).PlatformConstants;
+installNativeModule('PlatformConstants', {
+  ...platformConstants,
+  getConstants: () => ({
+    ...platformConstants.getConstants(),
+    Version: 34,
+    Release: '14',
+    Model: 'Pixel 8',
+  }),
+});
+installExpoModule('ExpoNotificationPermissionsModule', ExpoNotificationPermissionsModule);
+installExpoModule('ExpoMediaLibraryNext', ExpoMediaLibraryNext);
+
+// React Native's Jest preset swaps Linking for a stub; the real one runs over the fake above.
+jest.unmock('react-native/Libraries/Linking/Linking');
