@@ -20,6 +20,10 @@ const phone = (preset) => ({
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts', '<rootDir>/jest/native/resetNativeFakes.ts'],
   testMatch: [`<rootDir>/src/**/*.phone.test.ts?(x)`, '<rootDir>/App.phone.test.tsx'],
   moduleNameMapper: {
+    // Metro takes a package's "react-native" entry; this one's "main" build needs a
+    // lib/package.json that the package does not ship.
+    '^react-native-cashfree-pg-sdk$':
+      '<rootDir>/node_modules/react-native-cashfree-pg-sdk/src/index',
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },
