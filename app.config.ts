@@ -25,7 +25,15 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-font',
   // The native launch screen, white with the logo as the first screen draws it; it stays
   // up until that screen is drawn.
-  ['expo-splash-screen', { image: './assets/logonew.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+  [
+    'expo-splash-screen',
+    {
+      image: './assets/logonew.png',
+      imageWidth: 200,
+      resizeMode: 'contain',
+      backgroundColor: '#FFFFFF',
+    },
+  ],
   ['expo-notifications', { mode: pushMode, enableBackgroundRemoteNotifications: true }],
   // The call icon asks first whether a "tel:" link opens; Android 11+ answers only for a declared query.
   [
@@ -81,7 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: env.KAVORIN_GOOGLE_SERVICES_PLIST,
     infoPlist: {
       // The picker with cropping (react-native-image-crop-picker) has no config plugin of its own.
-      NSCameraUsageDescription: 'Kavorin uses the camera to take photos and videos for returns and your profile.',
+      NSCameraUsageDescription:
+        'Kavorin uses the camera to take photos and videos for returns and your profile.',
       NSMicrophoneUsageDescription: 'Kavorin records sound with the videos you take for returns.',
       // The call icon asks first whether a "tel:" link opens; the payment drop-in asks for the UPI apps.
       LSApplicationQueriesSchemes: ['tel', 'phonepe', 'tez', 'paytm', 'bhim'],

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { emitNativeEvent } from './nativeModules';
-
 // React Native Firebase's TurboModules `NativeRNFBTurboApp` and `NativeRNFBTurboMessaging`.
 // - app: its constant NATIVE_FIREBASE_APPS lists the apps the native side configured from
 //   the service files (none without them); JS `getApp()` throws "No Firebase App '[DEFAULT]'
@@ -24,11 +22,10 @@ export const firebaseNative = {
     this.iosPermission = 1;
     this.initialNotification = null;
   },
-  /** A message while the app is in the foreground. */
-  deliver(message: Record<string, unknown>): void {
-    emitNativeEvent('messaging_message_received', message);
-  },
 };
+
+/** The name a native event travels under: app/ios/RNFBApp/RNFBRCTEventEmitter.m prefixes "rnfb_". */
+export const firebaseEvent = (name: string) => `rnfb_${name}`;
 
 const DEFAULT_APP = {
   appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },

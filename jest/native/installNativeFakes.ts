@@ -9,7 +9,11 @@ import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { installExpoModule, installNativeModule } from './nativeModules';
 import { Networking } from './networking';
-import { ExpoNotificationPermissionsModule } from './notificationPermissions';
+import {
+  ExpoNotificationChannelManager,
+  ExpoNotificationPermissionsModule,
+  otherNotificationModules,
+} from './notifications';
 import { OneSignal } from './oneSignal';
 import { PermissionsAndroid } from './permissionsAndroid';
 import { RNShare } from './share';
@@ -39,6 +43,10 @@ installNativeModule('PlatformConstants', {
   }),
 });
 installExpoModule('ExpoNotificationPermissionsModule', ExpoNotificationPermissionsModule);
+installExpoModule('ExpoNotificationChannelManager', ExpoNotificationChannelManager);
+Object.entries(otherNotificationModules).forEach(([name, module]) =>
+  installExpoModule(name, module),
+);
 installExpoModule('ExpoMediaLibraryNext', ExpoMediaLibraryNext);
 
 // React Native's Jest preset swaps Linking for a stub; the real one runs over the fake above.

@@ -4,7 +4,7 @@ import { cropNative } from './imageCropPicker';
 import { linkingNative } from './linking';
 import { mediaLibraryNative } from './mediaLibrary';
 import { networkingNative } from './networking';
-import { notificationPermissionNative } from './notificationPermissions';
+import { notificationChannelsNative, notificationPermissionNative } from './notifications';
 import { oneSignalNative } from './oneSignal';
 import { permissionsAndroidNative } from './permissionsAndroid';
 import { shareNative } from './share';
@@ -18,6 +18,7 @@ beforeEach(() => {
     linkingNative,
     mediaLibraryNative,
     networkingNative,
+    notificationChannelsNative,
     notificationPermissionNative,
     oneSignalNative,
     permissionsAndroidNative,

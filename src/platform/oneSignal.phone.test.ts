@@ -2,6 +2,7 @@ import { oneSignalNative } from '../../jest/native/oneSignal';
 
 import type { oneSignal as OneSignalAdapter } from './oneSignal';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is reached by require only */
 /** A fresh launch of the adapter with the given app id in the settings. */
 function launch(appId: string): typeof OneSignalAdapter {
   let adapter: typeof OneSignalAdapter | undefined;
@@ -11,6 +12,7 @@ function launch(appId: string): typeof OneSignalAdapter {
   });
   return adapter!;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const handlers = { onOpened: () => undefined, onForeground: () => undefined };
 
@@ -39,7 +41,9 @@ describe('OneSignal', () => {
       await expect(oneSignal.requestPermission()).resolves.toBe(false);
       oneSignal.addTag('phone_number', '9876543210');
       expect(oneSignalNative.permissionAsked).toBe(0);
-      expect(log.mock.calls.filter(([line]) => String(line).startsWith('OneSignal is off'))).toHaveLength(1);
+      expect(
+        log.mock.calls.filter(([line]) => String(line).startsWith('OneSignal is off')),
+      ).toHaveLength(1);
     } finally {
       delete process.env.KAVORIN_TEST_LOG;
       log.mockRestore();

@@ -37,12 +37,17 @@ export const oneSignal = {
     OneSignal.Debug.setLogLevel(LogLevel.Verbose);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
     OneSignal.setConsentRequired(true);
-    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => handlers.onOpened(event));
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      handlers.onForeground(event);
-      // Completed without a notification: nothing is displayed.
-      event.preventDefault();
-    });
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+      handlers.onOpened(event),
+    );
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        handlers.onForeground(event);
+        // Completed without a notification: nothing is displayed.
+        event.preventDefault();
+      },
+    );
     OneSignal.InAppMessages.addEventListener('click', () => undefined);
   },
   requestPermission: async (): Promise<boolean> =>
