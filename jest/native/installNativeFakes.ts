@@ -1,6 +1,7 @@
 // The phone projects' native side: each fake stands where the library's native
 // module would be, so the library's own JavaScript runs above it.
 import { CashfreeEventEmitter, CashfreePgApi } from './cashfree';
+import { RNDeviceInfo, SpInAppUpdates } from './deviceAndStore';
 import { NativeRNFBTurboApp, NativeRNFBTurboMessaging } from './firebase';
 import { ImageCropPicker } from './imageCropPicker';
 import { IntentAndroid, LinkingManager } from './linking';
@@ -17,8 +18,11 @@ import {
 import { OneSignal } from './oneSignal';
 import { PermissionsAndroid } from './permissionsAndroid';
 import { RNShare } from './share';
+import { ExpoSplashScreen } from './splashScreen';
 
 installNativeModule('RNShare', RNShare);
+installNativeModule('RNDeviceInfo', RNDeviceInfo);
+installNativeModule('SpInAppUpdates', SpInAppUpdates);
 installNativeModule('CashfreePgApi', CashfreePgApi);
 installNativeModule('CashfreeEventEmitter', CashfreeEventEmitter);
 installNativeModule('OneSignal', OneSignal);
@@ -48,6 +52,15 @@ Object.entries(otherNotificationModules).forEach(([name, module]) =>
   installExpoModule(name, module),
 );
 installExpoModule('ExpoMediaLibraryNext', ExpoMediaLibraryNext);
+installExpoModule('ExpoSplashScreen', ExpoSplashScreen);
+
+// jest-expo's module mocks answer for Expo Go's module too; a phone build has none,
+// so the libraries take their build's paths, not Expo Go's.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 
 // React Native's Jest preset swaps Linking for a stub; the real one runs over the fake above.
 jest.unmock('react-native/Libraries/Linking/Linking');

@@ -8,6 +8,7 @@ import { notificationChannelsNative, notificationPermissionNative } from './noti
 import { oneSignalNative } from './oneSignal';
 import { permissionsAndroidNative } from './permissionsAndroid';
 import { shareNative } from './share';
+import { splashNative } from './splashScreen';
 
 // Every test starts on a fresh device: nothing installed, nothing asked yet.
 beforeEach(() => {
@@ -23,5 +24,6 @@ beforeEach(() => {
     oneSignalNative,
     permissionsAndroidNative,
     shareNative,
+    splashNative,
   ].forEach((fake) => fake.reset());
 });
