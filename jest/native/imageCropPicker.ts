@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-// react-native-image-crop-picker's TurboModule `ImageCropPicker`, `openCropper` as its
+// react-native-image-crop-picker's TurboModule `RNCImageCropPicker`, `openCropper` as its
 // native sources crop and size the result:
 // - Android, android/src/main/java/com/reactnative/ivpusic/imagepicker/ImageCropPicker.java
 //   `startCropping`: width and height above 0 become uCrop's `withAspectRatio`, which fixes the

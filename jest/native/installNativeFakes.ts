@@ -28,7 +28,7 @@ installNativeModule('CashfreeEventEmitter', CashfreeEventEmitter);
 installNativeModule('OneSignal', OneSignal);
 installNativeModule('NativeRNFBTurboApp', NativeRNFBTurboApp);
 installNativeModule('NativeRNFBTurboMessaging', NativeRNFBTurboMessaging);
-installNativeModule('ImageCropPicker', ImageCropPicker);
+installNativeModule('RNCImageCropPicker', ImageCropPicker);
 installNativeModule('LinkingManager', LinkingManager);
 installNativeModule('IntentAndroid', IntentAndroid);
 installNativeModule('Networking', Networking);
