@@ -1,5 +1,6 @@
 // The phone projects' native side: each fake stands where the library's native
 // module would be, so the library's own JavaScript runs above it.
+import { DeviceEventManager } from './backKey';
 import { CashfreeEventEmitter, CashfreePgApi } from './cashfree';
 import { RNDeviceInfo, SpInAppUpdates } from './deviceAndStore';
 import { NativeRNFBTurboApp, NativeRNFBTurboMessaging } from './firebase';
@@ -21,6 +22,7 @@ import { RNShare } from './share';
 import { ExpoSplashScreen } from './splashScreen';
 
 installNativeModule('RNShare', RNShare);
+installNativeModule('DeviceEventManager', DeviceEventManager);
 installNativeModule('RNDeviceInfo', RNDeviceInfo);
 installNativeModule('SpInAppUpdates', SpInAppUpdates);
 installNativeModule('CashfreePgApi', CashfreePgApi);

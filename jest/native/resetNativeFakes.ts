@@ -1,3 +1,4 @@
+import { backKeyNative } from './backKey';
 import { cashfreeNative } from './cashfree';
 import { firebaseNative } from './firebase';
 import { cropNative } from './imageCropPicker';
@@ -13,6 +14,7 @@ import { splashNative } from './splashScreen';
 // Every test starts on a fresh device: nothing installed, nothing asked yet.
 beforeEach(() => {
   [
+    backKeyNative,
     cashfreeNative,
     firebaseNative,
     cropNative,
