@@ -18,12 +18,15 @@ const phone = (preset) => ({
   preset,
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest/native/installNativeFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts', '<rootDir>/jest/native/resetNativeFakes.ts'],
-  testMatch: [`<rootDir>/src/**/*.phone.test.ts?(x)`, '<rootDir>/App.phone.test.tsx'],
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)', '<rootDir>/App.phone.test.tsx'],
   moduleNameMapper: {
     // Metro takes a package's "react-native" entry; this one's "main" build needs a
     // lib/package.json that the package does not ship.
     '^react-native-cashfree-pg-sdk$':
       '<rootDir>/node_modules/react-native-cashfree-pg-sdk/src/index',
+    // expo-sqlite runs no SQL under Jest: the picture cache keeps the web build's store
+    // here (its index is tested on sql.js).
+    '^@/platform/pictureStore$': '<rootDir>/src/platform/pictureStore.web',
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
   },

@@ -6,6 +6,8 @@
 //   `checkNeedsUpdate` resolves the store's `updateAvailability` (1: none) and `versionCode`.
 
 export const RNDeviceInfo = {
+  addListener: () => undefined,
+  removeListeners: () => undefined,
   getConstants: () => ({
     appVersion: '1.0.0',
     buildNumber: '1',
