@@ -11,13 +11,16 @@ import { Platform } from 'react-native';
 //   `requestPermission` answers what the user chose.
 
 export const firebaseNative = {
+  /**
+   * A fact of the build, read with the module's constants when Firebase's JavaScript
+   * first loads: set it before that (a file of its own, or a fresh module registry).
+   */
   hasDefaultApp: true,
   headless: false,
   /** What the iOS user answers to the system prompt (1 authorised, 0 denied). */
   iosPermission: 1,
   initialNotification: null as Record<string, unknown> | null,
   reset(): void {
-    this.hasDefaultApp = true;
     this.headless = false;
     this.iosPermission = 1;
     this.initialNotification = null;

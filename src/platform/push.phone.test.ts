@@ -53,6 +53,10 @@ describe('push without the Firebase service files (no default app)', () => {
 });
 
 describe('push with a default app', () => {
+  beforeEach(() => {
+    firebaseNative.hasDefaultApp = true;
+  });
+
   it('delivers a foreground message to the listener until it stops listening', () => {
     const { push, emit } = launch();
     const listener = jest.fn();
