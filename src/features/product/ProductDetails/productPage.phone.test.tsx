@@ -4,12 +4,13 @@ import { Platform } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { resetPreferences } from '@/session/preferences';
 
+import { mediaLibraryNative } from '../../../../jest/native/mediaLibrary';
 import { shareNative } from '../../../../jest/native/share';
 import { flush, renderApp } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 
-// The share road on a phone: the product page, react-native-share's own JavaScript and
-// its native side as each platform has it.
+// The share and save roads on a phone: the product page over react-native-share's and
+// expo-media-library's own JavaScript, with their native side as each platform has it.
 const shop = withShopServer();
 
 const TEXT = expect.stringMatching(/^Cotton Kurti 1\n.*Price: \*₹ 549\.0\*$/s);
@@ -22,7 +23,7 @@ async function tap(label: string) {
   await flush();
 }
 
-async function shareProductVia(app: string) {
+async function openProductPage() {
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => {
@@ -30,6 +31,10 @@ async function shareProductVia(app: string) {
   });
   await flush();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+async function shareProductVia(app: string) {
+  await openProductPage();
   await tap('SHARE NOW');
   fireEvent.changeText(screen.getByLabelText('Enter Your Margin'), '50');
   await act(async () => {
@@ -65,5 +70,19 @@ describe('sharing a product from its page on a phone', () => {
       }),
     ]);
     expect(sharePosts()).toHaveLength(1);
+  });
+});
+
+describe("saving a product's pictures on a phone", () => {
+  it('asks to add to the gallery only, and adds each picture from its downloaded file', async () => {
+    await openProductPage();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Download pictures'));
+    });
+    await flush();
+    await waitFor(() => expect(screen.queryByTestId('download-progress')).toBeNull());
+    expect(mediaLibraryNative.asked).toEqual([[]]);
+    expect(mediaLibraryNative.assets.length).toBeGreaterThan(0);
+    mediaLibraryNative.assets.forEach((uri) => expect(uri).toMatch(/^file:\/\/.*\.(png|jpe?g)$/));
   });
 });
