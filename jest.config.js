@@ -2,7 +2,8 @@
 // to a real local shop server over loopback instead.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
-const PHONE_TEST = '\\.phone\\.test\\.tsx?$';
+// Phone-only tests: `X.phone.test.ts(x)` run on both phones, `X.android.test.ts(x)` on Android alone.
+const PHONE_TEST = '\\.(phone|android)\\.test\\.tsx?$';
 
 const common = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
@@ -13,12 +14,12 @@ const common = {
 
 // The phone projects load the `X.ts` adapters and each library's own JavaScript;
 // only the native modules underneath are our fakes (jest/native/).
-const phone = (preset) => ({
+const phone = (preset, ownTests = []) => ({
   ...common,
   preset,
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest/native/installNativeFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts', '<rootDir>/jest/native/resetNativeFakes.ts'],
-  testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)', '<rootDir>/App.phone.test.tsx'],
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts?(x)', '<rootDir>/App.phone.test.tsx', ...ownTests],
   moduleNameMapper: {
     // Metro takes a package's "react-native" entry; this one's "main" build needs a
     // lib/package.json that the package does not ship.
@@ -56,7 +57,10 @@ module.exports = {
         '\\.svg$': '<rootDir>/jest/svgMock.tsx',
       },
     },
-    { ...phone('jest-expo/android'), displayName: 'android' },
+    {
+      ...phone('jest-expo/android', ['<rootDir>/src/**/*.android.test.ts?(x)']),
+      displayName: 'android',
+    },
     { ...phone('jest-expo/ios'), displayName: 'ios' },
   ],
 };

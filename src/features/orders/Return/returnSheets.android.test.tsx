@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { backKeyNative } from '../../../../jest/native/backKey';
 import { flush, stackNames } from '../../../../jest/renderApp';
@@ -8,6 +7,7 @@ import { openReturn } from './returnSteps';
 
 // The return page's action sheets and the Android back key, through React Native's
 // own BackHandler over the back key's native event.
+// Only Android has a back key: this file runs in the Android project alone.
 withShopServer();
 
 const press = async () => {
@@ -15,7 +15,7 @@ const press = async () => {
   await flush();
 };
 
-(Platform.OS === 'android' ? describe : describe.skip)('the back key on the return page', () => {
+describe('the back key on the return page', () => {
   it.each([
     ['Do you want?', 'Choose refund type'],
     ['Select reason', 'Choose Reason'],
