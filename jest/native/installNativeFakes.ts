@@ -5,7 +5,6 @@ import { CashfreeEventEmitter, CashfreePgApi } from './cashfree';
 import { RNDeviceInfo, SpInAppUpdates } from './deviceAndStore';
 import { NativeRNFBTurboApp, NativeRNFBTurboMessaging } from './firebase';
 import { ImageCropPicker } from './imageCropPicker';
-import { IntentAndroid, LinkingManager } from './linking';
 import { ExpoMediaLibraryNext } from './mediaLibrary';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
@@ -31,8 +30,6 @@ installNativeModule('OneSignal', OneSignal);
 installNativeModule('NativeRNFBTurboApp', NativeRNFBTurboApp);
 installNativeModule('NativeRNFBTurboMessaging', NativeRNFBTurboMessaging);
 installNativeModule('RNCImageCropPicker', ImageCropPicker);
-installNativeModule('LinkingManager', LinkingManager);
-installNativeModule('IntentAndroid', IntentAndroid);
 installNativeModule('Networking', Networking);
 installNativeModule('PermissionsAndroid', PermissionsAndroid);
 // A phone of today: Android 14 (API 34), as ReactAndroid's AndroidInfoModule reports it.
@@ -63,6 +60,3 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
-
-// React Native's Jest preset swaps Linking for a stub; the real one runs over the fake above.
-jest.unmock('react-native/Libraries/Linking/Linking');

@@ -2,7 +2,6 @@ import { backKeyNative } from './backKey';
 import { cashfreeNative } from './cashfree';
 import { firebaseNative } from './firebase';
 import { cropNative } from './imageCropPicker';
-import { linkingNative } from './linking';
 import { mediaLibraryNative } from './mediaLibrary';
 import { networkingNative } from './networking';
 import { notificationChannelsNative, notificationPermissionNative } from './notifications';
@@ -18,7 +17,6 @@ beforeEach(() => {
     cashfreeNative,
     firebaseNative,
     cropNative,
-    linkingNative,
     mediaLibraryNative,
     networkingNative,
     notificationChannelsNative,
