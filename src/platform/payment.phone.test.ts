@@ -10,6 +10,10 @@ import {
 const page = () => ({ onVerify: jest.fn(), onError: jest.fn() });
 
 describe('the payment client', () => {
+  // The gateway client logs every outcome it hears.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   afterEach(() => {
     // Whatever a case left registered goes, so the next case starts clean.
     for (let i = 0; i < 3; i += 1) removePaymentCallbacks();

@@ -23,6 +23,10 @@ async function gatewayReports(report: () => void) {
 }
 
 describe('paying online on a phone', () => {
+  // The gateway client logs every outcome it hears.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts the drop-in with the gateway session; its success is posted and shown', async () => {
     await openCheckout(shop.server, ONLINE_CHECKOUT);
     await placeOrder();
