@@ -23,11 +23,24 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-secure-store',
   'expo-sqlite',
   'expo-font',
+  // The native launch screen, white with the logo as the first screen draws it; it stays
+  // up until that screen is drawn.
+  [
+    'expo-splash-screen',
+    {
+      image: './assets/logonew.png',
+      imageWidth: 200,
+      resizeMode: 'contain',
+      backgroundColor: '#FFFFFF',
+    },
+  ],
   ['expo-notifications', { mode: pushMode, enableBackgroundRemoteNotifications: true }],
   // The call icon asks first whether a "tel:" link opens; Android 11+ answers only for a declared query.
   [
     'expo-build-properties',
     {
+      // React Native Firebase's pods install only as dynamic frameworks.
+      ios: { useFrameworks: 'dynamic' },
       android: {
         manifestQueries: {
           intent: [
@@ -47,7 +60,8 @@ const plugins: ExpoConfig['plugins'] = [
       photosPermission: 'Kavorin opens your photos to pick pictures for returns and your profile.',
       savePhotosPermission: 'Kavorin saves product pictures to your photos so you can share them.',
       isAccessMediaLocationEnabled: false,
-      granularPermissions: ['photo', 'video'],
+      // Saving asks for no read access: no READ_MEDIA_IMAGES or READ_MEDIA_VIDEO.
+      granularPermissions: [],
     },
   ],
 ];
@@ -75,7 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: env.KAVORIN_GOOGLE_SERVICES_PLIST,
     infoPlist: {
       // The picker with cropping (react-native-image-crop-picker) has no config plugin of its own.
-      NSCameraUsageDescription: 'Kavorin uses the camera to take photos and videos for returns and your profile.',
+      NSCameraUsageDescription:
+        'Kavorin uses the camera to take photos and videos for returns and your profile.',
       NSMicrophoneUsageDescription: 'Kavorin records sound with the videos you take for returns.',
       // The call icon asks first whether a "tel:" link opens; the payment drop-in asks for the UPI apps.
       LSApplicationQueriesSchemes: ['tel', 'phonepe', 'tez', 'paytm', 'bhim'],
@@ -99,5 +114,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     demoImageServerUrl: env.KAVORIN_DEMO_IMAGE_SERVER_URL ?? `${apiServerUrl}/images/`,
     homeImageServerUrl: env.KAVORIN_HOME_IMAGE_SERVER_URL ?? `${apiServerUrl}/images/`,
     fallbackLogoUrl: env.KAVORIN_FALLBACK_LOGO_URL ?? `${apiServerUrl}/images/logo.png`,
+    oneSignalAppId: env.KAVORIN_ONESIGNAL_APP_ID ?? '',
   },
 });

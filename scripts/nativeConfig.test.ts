@@ -15,7 +15,15 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 const root = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures');
-const GENERATED = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results']);
+const GENERATED = new Set([
+  'node_modules',
+  'dist',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'test-results',
+]);
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Plist = Record<string, unknown>;
@@ -28,13 +36,18 @@ interface Native {
   text(path: string): string;
 }
 
-const permissions = (m: Manifest) => (m.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+const permissions = (m: Manifest) =>
+  (m.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
 const queries = (m: Manifest) => (m.manifest as { queries?: AndroidQueries[] }).queries ?? [];
 interface AndroidQueries {
   package?: { $: { 'android:name': string } }[];
-  intent?: { action?: { $: { 'android:name': string } }[]; data?: { $: { 'android:scheme'?: string } }[] }[];
+  intent?: {
+    action?: { $: { 'android:name': string } }[];
+    data?: { $: { 'android:scheme'?: string } }[];
+  }[];
 }
-const queriedPackages = (m: Manifest) => queries(m).flatMap((q) => (q.package ?? []).map((p) => p.$['android:name']));
+const queriedPackages = (m: Manifest) =>
+  queries(m).flatMap((q) => (q.package ?? []).map((p) => p.$['android:name']));
 const queriesIntent = (m: Manifest, action: string, scheme: string) =>
   queries(m).some((q) =>
     (q.intent ?? []).some(
@@ -61,7 +74,9 @@ const NEEDS: { platform: 'android' | 'ios'; need: string; holds: (n: Native) => 
   {
     platform: 'android',
     need: 'push: Firebase service file and the Google services Gradle plugin',
-    holds: (n) => n.text('android/app/google-services.json') !== '' && n.text('android/app/build.gradle').includes('com.google.gms.google-services'),
+    holds: (n) =>
+      n.text('android/app/google-services.json') !== '' &&
+      n.text('android/app/build.gradle').includes('com.google.gms.google-services'),
   },
   {
     platform: 'android',
@@ -71,14 +86,28 @@ const NEEDS: { platform: 'android' | 'ios'; need: string; holds: (n: Native) => 
   {
     platform: 'android',
     need: 'sharing: package queries for WhatsApp and WhatsApp Business',
-    holds: (n) => ['com.whatsapp', 'com.whatsapp.w4b'].every((p) => queriedPackages(n.manifest).includes(p)),
+    holds: (n) =>
+      ['com.whatsapp', 'com.whatsapp.w4b'].every((p) => queriedPackages(n.manifest).includes(p)),
   },
   {
     platform: 'android',
-    need: 'gallery: read pictures and videos (Android 13+), save pictures (Android 9 and older)',
+    need: 'gallery: save pictures (WRITE_EXTERNAL_STORAGE, Android 9 and older), and no read access to the gallery',
     holds: (n) =>
-      ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO', 'android.permission.WRITE_EXTERNAL_STORAGE'].every((p) =>
+      permissions(n.manifest).includes('android.permission.WRITE_EXTERNAL_STORAGE') &&
+      !['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO'].some((p) =>
         permissions(n.manifest).includes(p),
+      ),
+  },
+  {
+    platform: 'android',
+    need: 'launch screen: held by expo-splash-screen, white, and the light start window whatever the system mode (expo-system-ui)',
+    holds: (n) =>
+      /Theme\.App\.SplashScreen/.test(n.text('android/app/src/main/res/values/styles.xml')) &&
+      /name="splashscreen_background">#FFFFFF</i.test(
+        n.text('android/app/src/main/res/values/colors.xml'),
+      ) &&
+      /expo_system_ui_user_interface_style"[^>]*>light</.test(
+        n.text('android/app/src/main/res/values/strings.xml'),
       ),
   },
   {
@@ -94,7 +123,10 @@ const NEEDS: { platform: 'android' | 'ios'; need: string; holds: (n: Native) => 
   {
     platform: 'ios',
     need: 'payment: LSApplicationQueriesSchemes of the UPI apps the drop-in opens (phonepe, tez, paytm, bhim)',
-    holds: (n) => ['phonepe', 'tez', 'paytm', 'bhim'].every((s) => list(n.infoPlist.LSApplicationQueriesSchemes).includes(s)),
+    holds: (n) =>
+      ['phonepe', 'tez', 'paytm', 'bhim'].every((s) =>
+        list(n.infoPlist.LSApplicationQueriesSchemes).includes(s),
+      ),
   },
   {
     platform: 'ios',
@@ -109,27 +141,50 @@ const NEEDS: { platform: 'android' | 'ios'; need: string; holds: (n: Native) => 
   {
     platform: 'ios',
     need: 'push: Firebase service file and its start in the app delegate',
-    holds: (n) => n.text('ios/Kavorin/GoogleService-Info.plist') !== '' && n.text('ios/Kavorin/AppDelegate.swift').includes('FirebaseApp.configure()'),
+    holds: (n) =>
+      n.text('ios/Kavorin/GoogleService-Info.plist') !== '' &&
+      n.text('ios/Kavorin/AppDelegate.swift').includes('FirebaseApp.configure()'),
   },
   {
     platform: 'ios',
     need: "OneSignal's native set-up: its notification service extension and app group",
     holds: (n) =>
       n.text('ios/Podfile').includes("target 'OneSignalNotificationServiceExtension'") &&
-      list(n.entitlements['com.apple.security.application-groups']).includes('group.com.kavorin.reseller.onesignal'),
+      list(n.entitlements['com.apple.security.application-groups']).includes(
+        'group.com.kavorin.reseller.onesignal',
+      ),
+  },
+  {
+    platform: 'ios',
+    need: "React Native Firebase's pods: dynamic frameworks (ios/Podfile.properties.json)",
+    holds: (n) =>
+      (JSON.parse(n.text('ios/Podfile.properties.json') || '{}') as Record<string, unknown>)[
+        'ios.useFrameworks'
+      ] === 'dynamic',
+  },
+  {
+    platform: 'ios',
+    need: 'launch screen: the storyboard expo-splash-screen draws, white',
+    holds: (n) =>
+      n.infoPlist.UILaunchStoryboardName === 'SplashScreen' &&
+      n.text('ios/Kavorin/SplashScreen.storyboard') !== '',
   },
   {
     platform: 'ios',
     need: 'LSApplicationQueriesSchemes: whatsapp (sharing) and tel (the call icon)',
-    holds: (n) => ['whatsapp', 'tel'].every((s) => list(n.infoPlist.LSApplicationQueriesSchemes).includes(s)),
+    holds: (n) =>
+      ['whatsapp', 'tel'].every((s) => list(n.infoPlist.LSApplicationQueriesSchemes).includes(s)),
   },
   {
     platform: 'ios',
     need: 'picker and gallery: camera, microphone, photo library and save-to-photos usage texts of our own',
     holds: (n) =>
-      ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'].every((key) =>
-        ownText(n.infoPlist[key]),
-      ),
+      [
+        'NSCameraUsageDescription',
+        'NSMicrophoneUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+        'NSPhotoLibraryAddUsageDescription',
+      ].every((key) => ownText(n.infoPlist[key])),
   },
 ];
 
@@ -138,36 +193,72 @@ const scratch = mkdtempSync(join(tmpdir(), 'kavorin-prebuild-'));
 const project = join(scratch, 'app');
 let native: Native | undefined;
 
-before(async () => {
-  // A copy without what is generated or installed: the work tree's android/ and ios/ stay untouched.
-  cpSync(root, project, { recursive: true, filter: (src) => !GENERATED.has(relative(root, src).split(sep)[0]) });
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    KAVORIN_API_SERVER_URL: 'https://shop.example.test',
-    KAVORIN_GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
-    KAVORIN_GOOGLE_SERVICES_PLIST: join(fixtures, 'GoogleService-Info.plist'),
-  };
-  // One platform at a time: both write the project's package.json.
-  for (const platform of ['android', 'ios']) {
-    await run('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], { cwd: project, env, timeout: 180_000 }).catch(
-      (error: { stderr?: string; message: string }) => {
-        throw new Error(`expo prebuild --platform ${platform} failed: ${error.stderr || error.message}`);
-      },
-    );
-  }
-  const text = (path: string) => (existsSync(join(project, path)) ? readFileSync(join(project, path), 'utf8') : '');
-  native = {
-    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(join(project, 'android/app/src/main/AndroidManifest.xml')),
-    infoPlist: plist.parse(text('ios/Kavorin/Info.plist')) as Plist,
-    entitlements: plist.parse(text('ios/Kavorin/Kavorin.entitlements')) as Plist,
-    text,
-  };
-}, { timeout: 300_000 });
+before(
+  async () => {
+    // A copy without what is generated or installed: the work tree's android/ and ios/ stay untouched.
+    cpSync(root, project, {
+      recursive: true,
+      filter: (src) => !GENERATED.has(relative(root, src).split(sep)[0]),
+    });
+    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+    const env = {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      KAVORIN_API_SERVER_URL: 'https://shop.example.test',
+      KAVORIN_GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
+      KAVORIN_GOOGLE_SERVICES_PLIST: join(fixtures, 'GoogleService-Info.plist'),
+    };
+    // One platform at a time: both write the project's package.json.
+    for (const platform of ['android', 'ios']) {
+      await run('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+        cwd: project,
+        env,
+        timeout: 180_000,
+      }).catch((error: { stderr?: string; message: string }) => {
+        throw new Error(
+          `expo prebuild --platform ${platform} failed: ${error.stderr || error.message}`,
+        );
+      });
+    }
+    const text = (path: string) =>
+      existsSync(join(project, path)) ? readFileSync(join(project, path), 'utf8') : '';
+    native = {
+      manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+        join(project, 'android/app/src/main/AndroidManifest.xml'),
+      ),
+      infoPlist: plist.parse(text('ios/Kavorin/Info.plist')) as Plist,
+      entitlements: plist.parse(text('ios/Kavorin/Kavorin.entitlements')) as Plist,
+      text,
+    };
+  },
+  { timeout: 300_000 },
+);
 
 after(() => rmSync(scratch, { recursive: true, force: true }));
+
+describe('the app config hands the phones their settings', () => {
+  // The app reads these from `extra` at start: OneSignal runs only with an app id.
+  for (const [appId, expected] of [
+    ['4b1f0e2a-0000-4000-8000-000000000001', '4b1f0e2a-0000-4000-8000-000000000001'],
+    [undefined, ''],
+  ] as const) {
+    test(`OneSignal's app id ${appId ?? '(unset)'} reaches the app as ${JSON.stringify(expected)}`, async () => {
+      const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+      if (appId === undefined) delete env.KAVORIN_ONESIGNAL_APP_ID;
+      else env.KAVORIN_ONESIGNAL_APP_ID = appId;
+      const { stdout } = await run('npx', ['expo', 'config', '--json', '--type', 'public'], {
+        cwd: root,
+        env,
+        timeout: 120_000,
+      });
+      assert.equal(
+        (JSON.parse(stdout) as { extra: Record<string, unknown> }).extra.oneSignalAppId,
+        expected,
+      );
+    });
+  }
+});
 
 describe('the phone builds carry what the features need', () => {
   for (const { platform, need, holds } of NEEDS) {

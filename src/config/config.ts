@@ -20,6 +20,8 @@ export interface AppConfig {
   demoImageServerUrl: string;
   homeImageServerUrl: string;
   fallbackLogoUrl: string;
+  /** OneSignal's app id; empty: OneSignal stays off. */
+  oneSignalAppId: string;
 }
 
 const LOCAL_SHOP_SERVER = 'http://127.0.0.1:8787';
@@ -47,6 +49,7 @@ export function readConfig(extra: Record<string, unknown> | undefined): AppConfi
     demoImageServerUrl: text(e.demoImageServerUrl, `${apiServerUrl}/images/`),
     homeImageServerUrl: text(e.homeImageServerUrl, `${apiServerUrl}/images/`),
     fallbackLogoUrl: text(e.fallbackLogoUrl, `${apiServerUrl}/images/logo.png`),
+    oneSignalAppId: text(e.oneSignalAppId),
   };
 }
 

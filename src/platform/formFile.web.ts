@@ -1,5 +1,7 @@
 import type { MultipartFile } from './multipartFile';
 
+import { partContentType } from './partContentType';
+
 /**
  * A browser's FormData needs the bytes: the file's address (an object or data
  * address) is read first, so a file that can no longer be read fails before
@@ -9,5 +11,5 @@ export async function appendFile(form: FormData, file: MultipartFile): Promise<v
   const response = await fetch(file.uri);
   const bytes = await response.blob();
   if (!response.ok) throw new Error(`File ${file.name} not readable: ${response.status}`);
-  form.append(file.field, new Blob([bytes], { type: file.type }), file.name);
+  form.append(file.field, new Blob([bytes], { type: partContentType(file.type) }), file.name);
 }

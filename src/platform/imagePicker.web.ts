@@ -55,15 +55,23 @@ function loadPicture(path: string): Promise<HTMLImageElement> {
 
 async function fitIntoCrop(path: string): Promise<PickedFile | null> {
   const picture = await loadPicture(path);
-  const scale = Math.min(1, CROP_MAX_SIDE / picture.naturalWidth, CROP_MAX_SIDE / picture.naturalHeight);
+  const scale = Math.min(
+    1,
+    CROP_MAX_SIDE / picture.naturalWidth,
+    CROP_MAX_SIDE / picture.naturalHeight,
+  );
   const width = Math.max(1, Math.round(picture.naturalWidth * scale));
   const height = Math.max(1, Math.round(picture.naturalHeight * scale));
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   canvas.getContext('2d')?.drawImage(picture, 0, 0, width, height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', CROP_JPEG_QUALITY));
-  return blob && { path: URL.createObjectURL(blob), mime: 'image/jpeg', size: blob.size, width, height };
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', CROP_JPEG_QUALITY),
+  );
+  return (
+    blob && { path: URL.createObjectURL(blob), mime: 'image/jpeg', size: blob.size, width, height }
+  );
 }
 
 async function step(name: PickerStep, inBrowser: () => Promise<PickedFile | null>, path?: string) {
@@ -78,7 +86,8 @@ async function step(name: PickerStep, inBrowser: () => Promise<PickedFile | null
   }
 }
 
-export const takePhoto = () => step('camera', async () => fromFile(await chooseFile('image/*', 'environment')));
+export const takePhoto = () =>
+  step('camera', async () => fromFile(await chooseFile('image/*', 'environment')));
 export const pickImage = () => step('gallery', async () => fromFile(await chooseFile('image/*')));
 export const cropPicture = (path: string) => step('crop', () => fitIntoCrop(path), path);
 export const pickVideo = () => step('video', async () => fromFile(await chooseFile('video/*')));

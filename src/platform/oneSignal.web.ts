@@ -4,7 +4,11 @@ export interface OneSignalHandlers {
 }
 
 // No OneSignal in a browser or in tests: the calls are recorded for the tests.
-export const oneSignalCalls = { configured: 0, permissionPrompts: 0, tags: {} as Record<string, string> };
+export const oneSignalCalls = {
+  configured: 0,
+  permissionPrompts: 0,
+  tags: {} as Record<string, string>,
+};
 
 export const oneSignal = {
   configure(_handlers: OneSignalHandlers): void {

@@ -10,7 +10,7 @@ import { CHECKOUT_THEME, type PaymentCallbacks, type PaymentSession } from './pa
 
 export { createSession, type PaymentCallbacks, type PaymentSession } from './paymentTypes';
 
-/** The latest registration is the one in force: the client holds one pair of callbacks. */
+/** Adds a pair of listeners; the earlier pairs stay until each page removes its own. */
 export function setPaymentCallbacks(callbacks: PaymentCallbacks): void {
   CFPaymentGatewayService.setCallback({
     onVerify: (orderId: string) => callbacks.onVerify(orderId),

@@ -8,18 +8,24 @@ export { createSession, type PaymentCallbacks, type PaymentSession } from './pay
 
 export type GatewayOutcome = 'success' | 'failure' | 'cancel';
 
-let callbacks: PaymentCallbacks | undefined;
+// As the phones' client does: every registration adds a pair of listeners and keeps
+// the earlier ones; removing drops only the pair set last (once).
+const registered: PaymentCallbacks[] = [];
+let last: PaymentCallbacks | undefined;
 const queued: GatewayOutcome[] = [];
 
 /** Every checkout started, in order. */
 export const gatewayCheckouts: PaymentSession[] = [];
 
 export function setPaymentCallbacks(next: PaymentCallbacks): void {
-  callbacks = next;
+  registered.push(next);
+  last = next;
 }
 
 export function removePaymentCallbacks(): void {
-  callbacks = undefined;
+  if (!last) return;
+  registered.splice(registered.lastIndexOf(last), 1);
+  last = undefined;
 }
 
 /** Queues how the next checkout ends. */
@@ -30,18 +36,18 @@ export function answerCheckout(outcome: GatewayOutcome): void {
 export function resetPaymentDouble(): void {
   queued.length = 0;
   gatewayCheckouts.length = 0;
-  callbacks = undefined;
+  registered.length = 0;
+  last = undefined;
   if (typeof document !== 'undefined') document.getElementById?.(CHOICE_ID)?.remove();
 }
 
 /** Reports an outcome as the gateway would, for this order id (another id than the checkout's, too). */
 export function finishCheckout(outcome: GatewayOutcome, orderId: string): void {
-  if (outcome === 'success') callbacks?.onVerify(orderId);
-  else
-    callbacks?.onError(
-      outcome === 'cancel' ? 'Payment cancelled by user' : 'Payment failed',
-      orderId,
-    );
+  const message = outcome === 'cancel' ? 'Payment cancelled by user' : 'Payment failed';
+  for (const callbacks of [...registered]) {
+    if (outcome === 'success') callbacks.onVerify(orderId);
+    else callbacks.onError(message, orderId);
+  }
 }
 
 const CHOICE_ID = 'gateway-double';

@@ -13,9 +13,34 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logLine } from '@/api/log';
+
 import type { ForegroundPresentation, PushMessage, PushPermission } from './pushTypes';
 
 type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
+type Messaging = ReturnType<typeof getMessaging>;
+
+let hasApp: boolean | undefined;
+
+/**
+ * Firebase's messaging, or none in a build without the Firebase service files:
+ * there is no default app then, and every messaging call would throw. Push is
+ * simply off in such a build (logged once).
+ */
+export function messaging(): Messaging | undefined {
+  if (hasApp === undefined) {
+    try {
+      getApp();
+      hasApp = true;
+    } catch (error) {
+      hasApp = false;
+      logLine('Push is off:', String(error));
+    }
+  }
+  return hasApp ? getMessaging() : undefined;
+}
+
+const nothing = () => undefined;
 
 function toMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
@@ -40,23 +65,33 @@ function permissionOf(status: number): PushPermission {
 // Firebase marks every message it delivers on iOS with its message id.
 function isFirebaseMessage(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger;
-  return trigger !== null && 'type' in trigger && trigger.type === 'push' && 'gcm.message_id' in (trigger.payload ?? {});
+  return (
+    trigger !== null &&
+    'type' in trigger &&
+    trigger.type === 'push' &&
+    'gcm.message_id' in (trigger.payload ?? {})
+  );
 }
 
 /** Firebase Cloud Messaging. The native app initialises the client from its service files. */
 export const push = {
   async initialize(): Promise<void> {
-    getApp();
+    messaging();
   },
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
+    const client = messaging();
+    if (client) setBackgroundMessageHandler(client, (message) => handler(toMessage(message)));
   },
   // On iOS expo-notifications takes the notification centre's delegate at launch and
   // Firebase Messaging hands every foreground notification on to it, so its handler
   // (not Firebase's own presentation settings) decides what shows. Android draws
   // no foreground notification either way.
   // Only Firebase's messages: OneSignal decides about its own (it shows none in the foreground).
-  async presentForegroundNotifications({ alert, badge, sound }: ForegroundPresentation): Promise<void> {
+  async presentForegroundNotifications({
+    alert,
+    badge,
+    sound,
+  }: ForegroundPresentation): Promise<void> {
     if (Platform.OS !== 'ios') return;
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
@@ -71,7 +106,15 @@ export const push = {
     });
   },
   async requestPermission(): Promise<PushPermission> {
-    const status = await requestPermission(getMessaging(), {
+    const client = messaging();
+    if (!client) return 'denied';
+    // Firebase answers "authorised" on Android without asking: from Android 13 on only
+    // the system prompt for POST_NOTIFICATIONS lets a notification show.
+    if (Platform.OS === 'android') {
+      const answer = await Notifications.requestPermissionsAsync();
+      return answer.granted ? 'authorized' : 'denied';
+    }
+    const status = await requestPermission(client, {
       alert: true,
       badge: true,
       sound: true,
@@ -82,15 +125,28 @@ export const push = {
     });
     return permissionOf(status);
   },
-  getToken: (): Promise<string> => getToken(getMessaging()),
-  onTokenRefresh: (listener: (token: string) => void): (() => void) =>
-    onTokenRefresh(getMessaging(), listener),
-  onMessage: (listener: (message: PushMessage) => void): (() => void) =>
-    onMessage(getMessaging(), (message) => listener(toMessage(message))),
-  onNotificationOpened: (listener: (message: PushMessage) => void): (() => void) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
+  async getToken(): Promise<string> {
+    const client = messaging();
+    if (!client) throw new Error('Push is off');
+    return getToken(client);
+  },
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    const client = messaging();
+    return client ? onTokenRefresh(client, listener) : nothing;
+  },
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    const client = messaging();
+    return client ? onMessage(client, (message) => listener(toMessage(message))) : nothing;
+  },
+  onNotificationOpened(listener: (message: PushMessage) => void): () => void {
+    const client = messaging();
+    return client
+      ? onNotificationOpenedApp(client, (message) => listener(toMessage(message)))
+      : nothing;
+  },
   async getInitialMessage(): Promise<PushMessage | null> {
-    const message = await getInitialNotification(getMessaging());
+    const client = messaging();
+    const message = client ? await getInitialNotification(client) : null;
     return message ? toMessage(message) : null;
   },
 };

@@ -1,26 +1,38 @@
+import { Platform } from 'react-native';
 import Share, { Social } from 'react-native-share';
 
 import { writeTempFile } from './files';
 
 export type ShareApp = 'WhatsApp' | 'WhatsApp Business';
 
-const SOCIAL: Record<ShareApp, Social.Whatsapp | Social.Whatsappbusiness> = {
-  WhatsApp: Social.Whatsapp,
-  'WhatsApp Business': Social.Whatsappbusiness,
+const APPS: Record<
+  ShareApp,
+  { social: Social.Whatsapp | Social.Whatsappbusiness; androidPackage: string }
+> = {
+  WhatsApp: { social: Social.Whatsapp, androidPackage: 'com.whatsapp' },
+  'WhatsApp Business': { social: Social.Whatsappbusiness, androidPackage: 'com.whatsapp.w4b' },
 };
 
 /**
  * Hands the text and the picture (a data address) to one app. Reports
- * "success" when the app took it, any other text when not (the app missing included).
+ * "success" when the app took it, any other text when not: then the share
+ * sheet is the way to hand both over.
  */
 export async function shareToApp(
   app: ShareApp,
   message: string,
   pictureDataUri: string,
 ): Promise<string> {
+  // The library's iOS route to WhatsApp carries the picture alone and drops the text;
+  // the share sheet carries both.
+  if (Platform.OS !== 'android')
+    return `${app} takes the picture and the text from the share sheet`;
   try {
+    // Asked first: for a missing app the library opens its store page and answers success.
+    const { isInstalled } = await Share.isPackageInstalled(APPS[app].androidPackage);
+    if (!isInstalled) return `${app} is not installed`;
     const result = await Share.shareSingle({
-      social: SOCIAL[app],
+      social: APPS[app].social,
       message,
       url: pictureDataUri,
       type: 'image/jpeg',

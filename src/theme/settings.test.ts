@@ -42,7 +42,12 @@ describe('colour getters', () => {
   });
 
   it('read the loaded settings, falling back per field', () => {
-    setting.set({ ...freshSetting(), secondColor: '#5B8ABB', secondDarkColor: '#FFFFFF', mainColor: 'no' });
+    setting.set({
+      ...freshSetting(),
+      secondColor: '#5B8ABB',
+      secondDarkColor: '#FFFFFF',
+      mainColor: 'no',
+    });
     expect(Colors.secondColor()).toBe(0xff5b8abb);
     expect(Colors.secondDarkColor(0.6)).toBe(0x99ffffff);
     expect(Colors.mainColor()).toBe(0xff000000);
@@ -50,11 +55,21 @@ describe('colour getters', () => {
 });
 
 describe('settings record', () => {
-  const valid = { default_tax: '18', second_color: '#5B8ABB', main_color: null, mobile_language: 'hi' };
+  const valid = {
+    default_tax: '18',
+    second_color: '#5B8ABB',
+    main_color: null,
+    mobile_language: 'hi',
+  };
 
   it('keeps the colours and the language; absent texts read as empty', () => {
     const record = Setting.fromJSON(valid);
-    expect(record).toMatchObject({ mainColor: null, secondColor: '#5B8ABB', mainDarkColor: '', accentColor: '' });
+    expect(record).toMatchObject({
+      mainColor: null,
+      secondColor: '#5B8ABB',
+      mainDarkColor: '',
+      accentColor: '',
+    });
     expect(record.mobileLanguage.languageCode).toBe('hi');
   });
 
@@ -85,10 +100,23 @@ describe('settings record', () => {
 });
 
 describe('loading the settings', () => {
+  it('gives up at the time limit: start-up goes on with the settings in force', async () => {
+    shop.server.override('GET', '/api/settings', {
+      json: { data: { default_tax: '5', second_color: '#123456' } },
+      delayMs: 5000,
+    });
+    const started = Date.now();
+    await expect(initSettings(200)).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(setting.value).toEqual(freshSetting());
+  });
+
   it('stores the data and publishes the record', async () => {
     const record = await initSettings();
     expect(record.secondColor).toBe(shop.server.state.settings.second_color);
-    expect(JSON.parse((await getPreferences()).getString('settings') ?? '')).toEqual(shop.server.state.settings);
+    expect(JSON.parse((await getPreferences()).getString('settings') ?? '')).toEqual(
+      shop.server.state.settings,
+    );
     expect(shop.server.log[0].headers['content-type']).toBe('application/json');
     expect(shop.server.log[0].authorization).toBeUndefined();
   });
@@ -102,16 +130,27 @@ describe('loading the settings', () => {
   });
 
   it.each([
-    ['a status other than 200', { status: 500, json: { data: { default_tax: '5', second_color: '#123456' } } }],
-    ['a reply of another type', { json: { data: { default_tax: '5' } }, contentType: 'text/plain' }],
+    [
+      'a status other than 200',
+      { status: 500, json: { data: { default_tax: '5', second_color: '#123456' } } },
+    ],
+    [
+      'a reply of another type',
+      { json: { data: { default_tax: '5' } }, contentType: 'text/plain' },
+    ],
     ['a reply without data', { json: { success: false } }],
     ['a reply whose data is null', { json: { data: null } }],
-    ['an error page that is no JSON', { status: 500, raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
+    [
+      'an error page that is no JSON',
+      { status: 500, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+    ],
     ['a 200 page that is no JSON', { raw: '<html>Maintenance</html>', contentType: 'text/html' }],
   ])('keeps the previous record on %s, and says so', async (_name, reply) => {
     const lines: string[] = [];
     process.env.KAVORIN_TEST_LOG = '1';
-    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+    jest
+      .spyOn(console, 'log')
+      .mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
     shop.server.override('GET', '/api/settings', reply);
     expect(await initSettings()).toEqual(freshSetting());
     expect((await getPreferences()).getString('settings')).toBeUndefined();
@@ -122,7 +161,9 @@ describe('loading the settings', () => {
 
   it('is done only once the settings are on the device', async () => {
     await initSettings();
-    expect(JSON.parse((await AsyncStorage.getItem('pref.settings')) ?? '')).toEqual(shop.server.state.settings);
+    expect(JSON.parse((await AsyncStorage.getItem('pref.settings')) ?? '')).toEqual(
+      shop.server.state.settings,
+    );
   });
 
   it('stores the new text even when the record cannot be built', async () => {

@@ -9,20 +9,36 @@ function isJsonContentType(value: string | null): boolean {
   return value?.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
+/** Start-up waits this long for the settings; then the settings in force apply. */
+export const SETTINGS_TIME_LIMIT_MS = 10_000;
+
 /**
  * Loads the remote settings once at start. Fails on anything unusable (no
  * address, no connection, a body that is no JSON object, a bad record); a reply
  * that is not accepted keeps the previous settings.
  */
-export async function initSettings(): Promise<Setting> {
+export async function initSettings(timeLimitMs = SETTINGS_TIME_LIMIT_MS): Promise<Setting> {
   const base = appConfig().api_base_url;
   if (!base) throw new Error('No settings address configured');
   const url = `${base}settings`;
   logLine(url);
-  const response = await fetch(url, { headers: { 'content-type': 'application/json' } });
-  // Status and type first: an error page (a 500 in HTML) is a reply not accepted, not a failure.
-  if (response.status === 200 && isJsonContentType(response.headers.get('content-type'))) {
-    const data = parseReplyBody(await response.text()).data;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeLimitMs);
+  let body: string | undefined;
+  try {
+    const response = await fetch(url, {
+      headers: { 'content-type': 'application/json' },
+      signal: abort.signal,
+    });
+    // Status and type first: an error page (a 500 in HTML) is a reply not accepted, not a failure.
+    if (response.status === 200 && isJsonContentType(response.headers.get('content-type'))) {
+      body = await response.text();
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+  if (body !== undefined) {
+    const data = parseReplyBody(body).data;
     if (data !== undefined && data !== null) {
       const prefs = await getPreferences();
       await prefs.setString('settings', JSON.stringify(data));

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { onBackKey } from '@/platform/backKey';
+
 /** Closes the modal; the value becomes the result of its promise (none: dismissed). */
 export type CloseModal<T> = (result?: T) => void;
 
@@ -38,13 +40,20 @@ export function showModal<T>(render: (close: CloseModal<T>) => ReactNode): Modal
     settle = resolve;
   });
   let showing = true;
+  let stopBackKey: () => void = () => undefined;
   const close: CloseModal<T> = (value) => {
     if (!showing) return;
     showing = false;
+    stopBackKey();
     publish(stack.filter((entry) => entry.id !== id));
     settle(value);
   };
   publish([...stack, { id, render: () => render(close), close: () => close() }]);
+  // The back key closes the sheet or dialog on top before it reaches the page below.
+  stopBackKey = onBackKey(() => {
+    close();
+    return true;
+  });
   return { result, close: () => close(), isShowing: () => showing };
 }
 

@@ -1,0 +1,29 @@
+import { backKeyNative } from './backKey';
+import { cashfreeNative } from './cashfree';
+import { firebaseNative } from './firebase';
+import { cropNative } from './imageCropPicker';
+import { mediaLibraryNative } from './mediaLibrary';
+import { networkingNative } from './networking';
+import { notificationChannelsNative, notificationPermissionNative } from './notifications';
+import { oneSignalNative } from './oneSignal';
+import { permissionsAndroidNative } from './permissionsAndroid';
+import { shareNative } from './share';
+import { splashNative } from './splashScreen';
+
+// Every test starts on a fresh device: nothing installed, nothing asked yet.
+beforeEach(() => {
+  [
+    backKeyNative,
+    cashfreeNative,
+    firebaseNative,
+    cropNative,
+    mediaLibraryNative,
+    networkingNative,
+    notificationChannelsNative,
+    notificationPermissionNative,
+    oneSignalNative,
+    permissionsAndroidNative,
+    shareNative,
+    splashNative,
+  ].forEach((fake) => fake.reset());
+});

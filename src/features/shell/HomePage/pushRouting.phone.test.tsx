@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react-native';
+
+import { resetPreferences } from '@/session/preferences';
+
+import { firebaseEvent, firebaseNative } from '../../../../jest/native/firebase';
+import { emitNativeEvent } from '../../../../jest/native/nativeModules';
+import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { withShopServer } from '../../../../jest/shopServer';
+
+// Push routing of the home shell on a phone: React Native Firebase's own JavaScript
+// over its native modules.
+const shop = withShopServer();
+
+const saleMessage = () => ({
+  messageId: 'm-1',
+  notification: { title: 'Sale', body: 'Kurtis' },
+  data: { url: `${shop.server.url}/api/v3/products?page=1` },
+});
+
+async function openShell() {
+  renderApp('HomePage');
+  await flush();
+  await flush();
+}
+
+beforeEach(() => resetPreferences({ accessToken: 'token-101', token: 'loggedIn' }));
+
+describe('push messages in the home shell on a phone', () => {
+  it('the message that launched the app opens its product list', async () => {
+    firebaseNative.initialNotification = saleMessage();
+    await openShell();
+    expect(stackNames()).toEqual(['HomePage', 'FashionProductListNew']);
+  });
+
+  it('a message that arrives while the shell is open opens its product list', async () => {
+    await openShell();
+    await act(async () =>
+      emitNativeEvent(firebaseEvent('messaging_message_received'), saleMessage()),
+    );
+    await flush();
+    expect(stackNames()).toEqual(['HomePage', 'FashionProductListNew']);
+  });
+});
