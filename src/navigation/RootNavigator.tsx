@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 
-import { navigationRef, settleClosedScreens } from './navigation';
+import { navigationRef, pageLanded, pageMoving, settleClosedScreens } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { ScreenLoading } from './ScreenLoading';
 import { screenOptionsFor } from './screenOptions';
@@ -24,6 +24,13 @@ export function RootNavigator({ initialRouteName = 'PushMessaging' }: { initialR
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         screenLayout={ScreenLayout}
+        // On phones a page has landed once its transition has ended, not when it is first drawn.
+        screenListeners={{
+          transitionStart: pageMoving,
+          transitionEnd: (event) => {
+            if (!event.data.closing) pageLanded();
+          },
+        }}
       >
         {entries.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={screenOptionsFor(name)} />

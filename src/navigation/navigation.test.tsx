@@ -68,3 +68,18 @@ describe('screens that hand back results', () => {
     expect(stackNames()).toEqual(['WelcomeScreen']);
   });
 });
+
+describe('a page still landing', () => {
+  it('ignores a second push or replace until the first has landed', async () => {
+    renderApp('WelcomeScreen');
+    await act(async () => {
+      void push('FilterNew', { filterData: {} });
+      void push('FilterNew', { filterData: {} });
+    });
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew']);
+    await act(async () => {
+      void push('FilterNew', { filterData: {} });
+    });
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew', 'FilterNew']);
+  });
+});

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState, StackActionType } from '@react-navigation/native';
 
 import type { ResultOf, RootStackParamList, RouteName } from './routes';
 
@@ -22,11 +22,47 @@ interface Pending {
 const pending = new Map<string, Pending>();
 let nextResultId = 1;
 
+// From a push or replace until its page has landed (drawn, and on phones its
+// transition ended), a second one is ignored: a double tap opens one page, for
+// every button at once. A transition that never reports its end holds nothing
+// for longer than a transition takes.
+let dispatchedAt: number | undefined;
+let movingSince: number | undefined;
+const LONGEST_LANDING_MS = 1000;
+
+const holds = (since: number | undefined) =>
+  since !== undefined && Date.now() - since < LONGEST_LANDING_MS;
+
+/** Dispatches a push or replace unless one is still landing; says whether it went. */
+function openPage(action: StackActionType): boolean {
+  if (holds(dispatchedAt) || holds(movingSince)) return false;
+  const before = navigationRef.getRootState();
+  navigationRef.dispatch(action);
+  // An action no navigator took changes nothing, and nothing will land.
+  dispatchedAt = navigationRef.getRootState() !== before ? Date.now() : undefined;
+  return true;
+}
+
+/** A phone's page transition started: opening another page waits for its end. */
+export function pageMoving(): void {
+  movingSince = Date.now();
+}
+
+/** The phone's page transition ended on the page now shown. */
+export function pageLanded(): void {
+  movingSince = undefined;
+}
+
 function withResultId(params: object | undefined, id: string): object {
   return { ...(params ?? {}), [RESULT_PARAM]: id };
 }
 
-/** Opens a screen on top and resolves with what it hands back when it closes (undefined: nothing). */
+/**
+ * Opens a screen on top and resolves with what it hands back when it closes
+ * (undefined: nothing). While an earlier page is still landing the push is
+ * ignored and never resolves: its caller's page did not open, so it has no
+ * result to wait for.
+ */
 export function push<N extends RouteName>(
   name: N,
   ...[params]: ParamsArg<N>
@@ -34,7 +70,7 @@ export function push<N extends RouteName>(
   const id = String(nextResultId++);
   return new Promise((resolve) => {
     pending.set(id, { resolve: resolve as (value: unknown) => void });
-    navigationRef.dispatch(StackActions.push(name, withResultId(params, id)));
+    if (!openPage(StackActions.push(name, withResultId(params, id)))) pending.delete(id);
   });
 }
 
@@ -52,9 +88,9 @@ export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<
   );
 }
 
-/** Replaces the top screen by another. */
+/** Replaces the top screen by another, unless a page is still landing. */
 export function replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
-  navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+  openPage(StackActions.replace(name, params as object | undefined));
 }
 
 export function resultIdOf(params: unknown): string | undefined {
@@ -82,8 +118,9 @@ function collectIds(state: NavigationState | PartialState<NavigationState> | und
   }
 }
 
-/** Called on every navigation change: screens that are gone hand back their result. */
+/** Called on every navigation change: the change has landed, and screens that are gone hand back their result. */
 export function settleClosedScreens(state: NavigationState | undefined): void {
+  dispatchedAt = undefined;
   const live = new Set<string>();
   collectIds(state, live);
   for (const [id, entry] of [...pending]) {
