@@ -82,10 +82,14 @@ export class ShopState {
   nextCartLineId = 8000;
   /** Every `app/share` call, in order. */
   shares: ShareRecord[] = [];
+  /** order id → the cart lines an order with an online part keeps in the cart until it is paid */
+  unpaidCarts = new Map<number, number>();
   /** Ids of the orders placed at checkout (the sample orders' ids are the user id × 1000 and up). */
   nextOrderId = 90001;
   /** The gateway order requests, as sent. */
   gatewayOrders: Json[] = [];
+  /** gateway order id → the payment session it was given */
+  gatewaySessions = new Map<string, string>();
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
   /** The rows of the referral earnings (the same for every user). */
@@ -183,7 +187,9 @@ export class ShopState {
   /** Rows of one page of the address book. */
   addressPageSize = addressData.pageSize;
   /** pincode → where it is and whether cash on delivery goes there; the others are not served */
-  deliveryPincodes: Record<string, { city: string; state: string; cod: boolean }> = { ...addressData.deliveryPincodes };
+  deliveryPincodes: Record<string, { city: string; state: string; cod: boolean }> = {
+    ...addressData.deliveryPincodes,
+  };
   /** user id → that user's saved addresses, newest first */
   addressBooks = new Map<number, Json[]>();
   nextAddressId = 9500;
@@ -191,7 +197,8 @@ export class ShopState {
   addressesOf(user: Json): Json[] {
     const id = Number(user.id);
     let book = this.addressBooks.get(id);
-    if (!book) this.addressBooks.set(id, (book = structuredClone(addressData.books[String(id)] ?? [])));
+    if (!book)
+      this.addressBooks.set(id, (book = structuredClone(addressData.books[String(id)] ?? [])));
     return book;
   }
 }

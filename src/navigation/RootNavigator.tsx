@@ -16,7 +16,11 @@ function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
 }
 
-export function RootNavigator({ initialRouteName = 'PushMessaging' }: { initialRouteName?: RouteName }) {
+export function RootNavigator({
+  initialRouteName = 'PushMessaging',
+}: {
+  initialRouteName?: RouteName;
+}) {
   const entries = Object.entries(screens) as [RouteName, ComponentType][];
   return (
     <NavigationContainer ref={navigationRef} onStateChange={settleClosedScreens}>
@@ -33,7 +37,12 @@ export function RootNavigator({ initialRouteName = 'PushMessaging' }: { initialR
         }}
       >
         {entries.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={screenOptionsFor(name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={screenOptionsFor(name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -21,7 +21,10 @@ function MockFilterStandIn() {
 }
 
 jest.mock('@/features/catalogue/screens', () => ({
-  catalogueScreens: { ...jest.requireActual('@/features/catalogue/screens').catalogueScreens, FilterNew: MockFilterStandIn },
+  catalogueScreens: {
+    ...jest.requireActual('@/features/catalogue/screens').catalogueScreens,
+    FilterNew: MockFilterStandIn,
+  },
 }));
 
 describe('screens that hand back results', () => {

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import type { NavigationState, PartialState, StackActionType } from '@react-navigation/native';
 
 import type { ResultOf, RootStackParamList, RouteName } from './routes';
@@ -107,10 +111,14 @@ export function setBackResult(resultId: string | undefined, value: unknown): voi
 /** Closes the top screen, handing `result` to its opener. */
 export function pop(resultId: string | undefined, result?: unknown): void {
   setBackResult(resultId, result);
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.dispatch(StackActions.pop());
 }
 
-function collectIds(state: NavigationState | PartialState<NavigationState> | undefined, into: Set<string>) {
+function collectIds(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<string>,
+) {
   for (const route of state?.routes ?? []) {
     const id = resultIdOf(route.params);
     if (id) into.add(id);

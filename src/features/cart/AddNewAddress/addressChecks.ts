@@ -48,14 +48,20 @@ export function needsRealName(user: UserRecord | null): boolean {
 /** Bank details for payouts are on record: an account number that is not "0000", and an IFSC. */
 export function hasBankDetails(user: UserRecord | null): boolean {
   const account = user?.accountno;
-  return typeof account === 'string' && account !== '' && account !== '0000' && user?.ifsccode != null;
+  return (
+    typeof account === 'string' && account !== '' && account !== '0000' && user?.ifsccode != null
+  );
 }
 
 /** Empty, or a blank where it begins; a trailing blank passes. */
 const blankStart = (text: string) => text === '' || text.startsWith(' ');
 
 /** The first of the form's checks that fails, in the order the user is told, or undefined. */
-export function firstAddressError(form: AddressForm, pincode: PincodeStatus, paymentMode: PaymentMode): string | undefined {
+export function firstAddressError(
+  form: AddressForm,
+  pincode: PincodeStatus,
+  paymentMode: PaymentMode,
+): string | undefined {
   const checks: [boolean, string][] = [
     [blankStart(form.name), 'Enter valid CUSTOMER NAME'],
     [form.phone.length < 10, 'Enter valid PHONE NUMBER'],
@@ -72,13 +78,18 @@ export function firstAddressError(form: AddressForm, pincode: PincodeStatus, pay
 }
 
 /** Only digits, at most `length` of them. */
-export const digitsOnly = (text: string, length: number): string => text.replace(/\D/g, '').slice(0, length);
+export const digitsOnly = (text: string, length: number): string =>
+  text.replace(/\D/g, '').slice(0, length);
 
 /** A pincode the delivery check may be asked about. */
 export const isPincode = (text: string): boolean => /^\d{6}$/.test(text);
 
 /** The delivery check's query: the seller, the pincode and whether cash on delivery is asked for. */
-export function deliveryCheckQuery(sellerId: string, pincode: string, paymentMode: PaymentMode): string {
+export function deliveryCheckQuery(
+  sellerId: string,
+  pincode: string,
+  paymentMode: PaymentMode,
+): string {
   return `check_delivery_service_v1?seller_id=${enc(sellerId)}&delivery_postcode=${enc(pincode)}&cod=${paymentMode === 'COD' ? '1' : '0'}`;
 }
 

@@ -46,11 +46,13 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
     live.current = { ...live.current, ...change };
     setForm(live.current);
   }, []);
-  const [pincode, setPincode] = useState<PincodeStatus>({ pincodeChecked: false, serviceAvailable: false });
+  const [pincode, setPincode] = useState<PincodeStatus>({
+    pincodeChecked: false,
+    serviceAvailable: false,
+  });
   const [nameDialog, setNameDialog] = useState(false);
   const bearerToken = useRef('');
   const user = useRef<UserRecord | null>(null);
-  const opening = useRef(false);
   const { run } = request;
 
   /** checkSavedData's reading: the token, the user record, and the name check again. */
@@ -81,12 +83,20 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
       setPincode({ pincodeChecked: true, serviceAvailable: false });
       return run(
         'Delivery check',
-        () => commeonMethod2(`${apiBaseV1()}${deliveryCheckQuery(sellerId, code, paymentMode)}`, bearerToken.current),
+        () =>
+          commeonMethod2(
+            `${apiBaseV1()}${deliveryCheckQuery(sellerId, code, paymentMode)}`,
+            bearerToken.current,
+          ),
         ({ body }) => {
           logLine('Delivery check', JSON.stringify(body));
           if (hasStatus(body, 200)) {
             const place = objectOf(body.data);
-            updateForm({ state: textOf(place?.state), country: 'INDIA', city: textOf(place?.city) });
+            updateForm({
+              state: textOf(place?.state),
+              country: 'INDIA',
+              city: textOf(place?.city),
+            });
             setPincode({ pincodeChecked: true, serviceAvailable: true });
           } else if (!handleSessionExpired(body)) {
             showReplyMessage(body);
@@ -100,7 +110,8 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   const setField = useCallback(
     (key: keyof AddressForm) => (text: string) => {
       const old = live.current;
-      const value = key === 'pincode' ? digitsOnly(text, 6) : key === 'phone' ? digitsOnly(text, 10) : text;
+      const value =
+        key === 'pincode' ? digitsOnly(text, 6) : key === 'phone' ? digitsOnly(text, 10) : text;
       updateForm({ [key]: value });
       // The sixth digit sends the check; the same six digits again send nothing more.
       if (key === 'pincode' && value !== old.pincode && isPincode(value)) {
@@ -142,13 +153,7 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   const submit = useCallback(async () => {
     if (!hasBankDetails(user.current)) {
       plainToast("You haven't updated your bank details.");
-      if (opening.current) return;
-      opening.current = true;
-      try {
-        await push('BankAccount');
-      } finally {
-        opening.current = false;
-      }
+      await push('BankAccount');
       takeSession(await readSession());
       return;
     }

@@ -47,10 +47,7 @@ export function Cart1() {
   const header = (
     <View>
       {state.selectedAddress ? (
-        <AddressCard
-          address={state.selectedAddress}
-          onChange={() => void cart.chooseAddress()}
-        />
+        <AddressCard address={state.selectedAddress} onChange={() => void cart.chooseAddress()} />
       ) : (
         <Pressable
           accessibilityRole="button"

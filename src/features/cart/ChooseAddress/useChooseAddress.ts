@@ -57,7 +57,6 @@ export function useChooseAddress(params: ChooseAddressParams) {
   const query = useRef(0);
   // The query whose request is on the wire: one request at a time.
   const outstanding = useRef<number | null>(null);
-  const opening = useRef(false);
 
   const update = useCallback((change: Partial<ChooseAddressState>) => {
     live.current = { ...live.current, ...change };
@@ -68,7 +67,12 @@ export function useChooseAddress(params: ChooseAddressParams) {
 
   /** Sends one request of the current query; `onReply` runs only while that query stands. */
   const send = useCallback(
-    async (what: string, request: () => Promise<Reply>, onReply: (reply: Reply) => void, further = false) => {
+    async (
+      what: string,
+      request: () => Promise<Reply>,
+      onReply: (reply: Reply) => void,
+      further = false,
+    ) => {
       const mine = query.current;
       outstanding.current = mine;
       update({ isLoading: true, further });
@@ -125,7 +129,8 @@ export function useChooseAddress(params: ChooseAddressParams) {
   /** The end of the list came into reach: the next page, unless searching or waiting. */
   const loadMore = useCallback(() => {
     const { hasMore, terms, page } = live.current;
-    if (hasMore && terms === '' && outstanding.current === null && page > 0) void getAddresses(page + 1);
+    if (hasMore && terms === '' && outstanding.current === null && page > 0)
+      void getAddresses(page + 1);
   }, [getAddresses]);
 
   const search = useCallback(() => {
@@ -182,13 +187,7 @@ export function useChooseAddress(params: ChooseAddressParams) {
   );
 
   const addNewAddress = useCallback(async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await push('AddNewAddress', { paymentMode: params.paymentMode, sellerId: params.sellerId });
-    } finally {
-      opening.current = false;
-    }
+    await push('AddNewAddress', { paymentMode: params.paymentMode, sellerId: params.sellerId });
     if (isMounted()) reload();
   }, [isMounted, params.paymentMode, params.sellerId, reload]);
 
@@ -212,4 +211,3 @@ export function useChooseAddress(params: ChooseAddressParams) {
     back: () => result.pop(),
   };
 }
-

@@ -37,7 +37,9 @@ export function CouponRow({
           onPress={onApply}
           style={styles.apply}
         >
-          <AppText style={[styles.applyText, { color: enabled ? BLUE : BLUE_FADED }]}>Apply</AppText>
+          <AppText style={[styles.applyText, { color: enabled ? BLUE : BLUE_FADED }]}>
+            Apply
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -48,7 +50,13 @@ export function CouponRow({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 10, marginVertical: 5, elevation: 2 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 5,
+    elevation: 2,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 22,
