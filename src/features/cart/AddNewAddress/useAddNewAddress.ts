@@ -21,13 +21,13 @@ import {
   digitsOnly,
   EMPTY_FORM,
   firstAddressError,
-  hasBankDetails,
   isPincode,
   needsRealName,
   saveFields,
   type AddressForm,
   type PincodeStatus,
 } from './addressChecks';
+import { hasBankDetails } from '../bankDetails';
 
 export type AddNewAddressParams = RootStackParamList['AddNewAddress'];
 

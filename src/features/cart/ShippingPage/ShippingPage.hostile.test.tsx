@@ -7,7 +7,7 @@ import { currentToast } from '@/ui/toast';
 
 import { UNCONFIRMED_ORDER } from '../checkoutRun';
 
-import { COD_CHECKOUT, ONLINE_CHECKOUT, openCheckout } from '../../../../jest/checkout';
+import { askNoAdvance, cartCheckout, openCheckout } from '../../../../jest/checkout';
 import { countSent, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, stackNames } from '../../../../jest/renderApp';
 import type { ShopServer } from '../../../../shop-server';
@@ -16,7 +16,8 @@ const placeOrder = () => fireEvent.press(screen.getByText('Place Order'));
 
 async function openAndPlace(server: ShopServer, online: boolean) {
   if (online) answerCheckout('success');
-  await openCheckout(server, online ? ONLINE_CHECKOUT : COD_CHECKOUT);
+  else askNoAdvance(server);
+  await openCheckout(server, cartCheckout(server, online ? 'Online Payment' : 'COD'));
   placeOrder();
 }
 

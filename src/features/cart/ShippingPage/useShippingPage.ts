@@ -13,6 +13,7 @@ import type { UserRecord } from '@/session/userRecord';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
 
+import { hasBankDetails } from '../bankDetails';
 import {
   isCheckoutRunning,
   runCheckout,
@@ -21,7 +22,7 @@ import {
   type OrderResult,
   type RunEnd,
 } from '../checkoutRun';
-import { hasBankDetails, hasInvalidName } from './orderForm';
+import { hasInvalidName } from './orderForm';
 
 /** The toast facility's own look, for the message that uses it here. */
 const plainToast = (message: string, durationMs: number) =>
