@@ -1,8 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect } from 'react';
 
-import { navigationRef, pageLanded, pageMoving, settleClosedScreens } from './navigation';
+import {
+  navigationRef,
+  pageDrawn,
+  pageLanded,
+  pageMoving,
+  settleClosedScreens,
+} from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { ScreenLoading } from './ScreenLoading';
 import { screenOptionsFor } from './screenOptions';
@@ -10,10 +16,21 @@ import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Inside the screen's boundary: mounted once the screen itself has drawn. */
+function PageDrawn() {
+  useEffect(pageDrawn, []);
+  return null;
+}
+
 // Screens off the start come with their first showing; the boundary is per screen,
 // so the screens below stay drawn while one comes in.
 function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      {children}
+      <PageDrawn />
+    </Suspense>
+  );
 }
 
 export function RootNavigator({

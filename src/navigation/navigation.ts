@@ -26,10 +26,11 @@ interface Pending {
 const pending = new Map<string, Pending>();
 let nextResultId = 1;
 
-// From a push or replace until its page has landed (drawn, and on phones its
-// transition ended), a second one is ignored: a double tap opens one page, for
-// every button at once. A transition that never reports its end holds nothing
-// for longer than a transition takes.
+// From a push or replace until its page has landed, a second one is ignored: a
+// double tap opens one page, for every button at once. A page has landed once it
+// has drawn its own content (its code may come later) and the tap that opened it
+// is over; on phones, once its transition has ended too. A transition that never
+// reports its end holds nothing for longer than a transition takes.
 let dispatchedAt: number | undefined;
 let movingSince: number | undefined;
 const LONGEST_LANDING_MS = 1000;
@@ -40,11 +41,23 @@ const holds = (since: number | undefined) =>
 /** Dispatches a push or replace unless one is still landing; says whether it went. */
 function openPage(action: StackActionType): boolean {
   if (holds(dispatchedAt) || holds(movingSince)) return false;
-  const before = navigationRef.getRootState();
-  navigationRef.dispatch(action);
   // An action no navigator took changes nothing, and nothing will land.
-  dispatchedAt = navigationRef.getRootState() !== before ? Date.now() : undefined;
+  let taken = false;
+  const stop = navigationRef.addListener('__unsafe_action__', (event) => {
+    if (!event.data.noop) taken = true;
+  });
+  navigationRef.dispatch(action);
+  stop();
+  dispatchedAt = taken ? Date.now() : undefined;
   return true;
+}
+
+/** A page has drawn its own content: once the event that opened it is over, it has landed. */
+export function pageDrawn(): void {
+  const opened = dispatchedAt;
+  setTimeout(() => {
+    if (dispatchedAt === opened) dispatchedAt = undefined;
+  }, 0);
 }
 
 /** A phone's page transition started: opening another page waits for its end. */
@@ -126,9 +139,8 @@ function collectIds(
   }
 }
 
-/** Called on every navigation change: the change has landed, and screens that are gone hand back their result. */
+/** Called on every navigation change: screens that are gone hand back their result. */
 export function settleClosedScreens(state: NavigationState | undefined): void {
-  dispatchedAt = undefined;
   const live = new Set<string>();
   collectIds(state, live);
   for (const [id, entry] of [...pending]) {
