@@ -10,7 +10,10 @@ export type OrderItem = JsonObject;
 export const LIST_PRICE_MARKUP = 190;
 
 /** The items of an order under one of its two list keys; anything that is not an object is dropped. */
-export function orderItems(order: OrderRecord, key: 'order_details' | 'order_details_new'): OrderItem[] {
+export function orderItems(
+  order: OrderRecord,
+  key: 'order_details' | 'order_details_new',
+): OrderItem[] {
   return listOf(order[key]).filter(isJsonObject);
 }
 
@@ -41,4 +44,10 @@ export const sizeColorText = (product: JsonObject): string =>
 export function productIdOf(item: OrderItem | undefined): number | undefined {
   const id = toNumber(item?.order_product_id);
   return Number.isInteger(id) ? id : undefined;
+}
+
+/** The order's id, a whole number above 0; a row whose id is empty, null or not a number has none. */
+export function orderIdOf(order: OrderRecord): number | undefined {
+  const id = toNumber(order.order_id);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }

@@ -107,7 +107,9 @@ describe('cancelling an item', () => {
   });
 
   it('422 shows the message and stays', async () => {
-    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', { json: { code: 422, message: 'Too late' } });
+    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', {
+      json: { code: 422, message: 'Too late' },
+    });
     await openOrder(101002);
     await act(async () => fireEvent.press(screen.getAllByText('Cancel')[0]));
     await tap('Placed by Mistake');
@@ -138,7 +140,9 @@ describe('invoices', () => {
     ['absent', null, undefined],
   ])('an invoice address %s is not opened', async (_case, address, toast) => {
     openedUrls.length = 0;
-    shop.server.override('GET', '/api/v1/invoice', { json: { code: 200, data: { customer_invoice: address } } });
+    shop.server.override('GET', '/api/v1/invoice', {
+      json: { code: 200, data: { customer_invoice: address } },
+    });
     await openOrder(101001);
     await tap('Generate Invoice');
     await tap('User Invoice');
@@ -164,7 +168,12 @@ describe('tracking', () => {
   it.each([
     ['no tracking yet', 101002, undefined, 'Tracking details are not available yet'],
     ['a 200 without an address', 101003, { status: 200 }, 'Something went wrong'],
-    ['a 200 with another kind of address', 101003, { status: 200, awb_track_url: 'file:///etc/passwd' }, 'Something went wrong'],
+    [
+      'a 200 with another kind of address',
+      101003,
+      { status: 200, awb_track_url: 'file:///etc/passwd' },
+      'Something went wrong',
+    ],
   ])('%s: a toast and no page', async (_case, orderId, json, toast) => {
     if (json) shop.server.override('GET', '/api/v1/fetch_awb', { json });
     await openOrder(orderId);
@@ -189,9 +198,36 @@ describe('reviewing from the details', () => {
   });
 });
 
+describe('an order of two products', () => {
+  it('after one accepted review no button of the order can review its product again', async () => {
+    const order = shop.server.state.ordersOf(101).find((entry) => entry.order_id === 101014)!;
+    order.order_details = (order.order_details as Record<string, unknown>[]).map((item) => ({
+      ...item,
+      is_reviewed: false,
+    }));
+    await openOrder(101014);
+    expect(disabled('Write a Review')).toEqual([false, false]);
+    fireEvent.press(screen.getAllByText('Write a Review')[1]);
+    await flush();
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Review'));
+    fireEvent(screen.getByTestId('rating-bar'), 'responderGrant', touchAt(120));
+    fireEvent(screen.getByTestId('rating-bar'), 'responderRelease', touchAt(120));
+    fireEvent.changeText(screen.getByLabelText('Write your review'), 'Good cloth');
+    await tap('Submit Review');
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']));
+    expect(shop.server.state.reviews.map((review) => review.product_id)).toEqual(['1004']);
+    expect(screen.queryByText('Write a Review')).toBeNull();
+  });
+});
+
 function touchAt(locationX: number) {
   return {
     nativeEvent: { locationX, pageX: locationX, touches: [], changedTouches: [], timestamp: 0 },
-    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
+    touchHistory: {
+      touchBank: [],
+      numberActiveTouches: 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 0,
+    },
   };
 }

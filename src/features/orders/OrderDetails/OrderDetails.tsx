@@ -10,7 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { LongList } from '@/ui/LongList';
 
-import { amountText, listPriceText, orderItems, productIdOf } from '../orderRecord';
+import { amountText, listPriceText, orderItems } from '../orderRecord';
 import { OrdersAppBar } from '../OrdersAppBar';
 import { CANCEL_REASONS } from './cancelReasons';
 import { OrderButton } from './OrderButton';
@@ -49,7 +49,7 @@ export function OrderDetails() {
             <OrderItemCard
               order={order}
               item={item}
-              reviewedHere={details.reviewedProducts.includes(productIdOf(item) ?? Number.NaN)}
+              reviewedHere={details.reviewedProducts}
               onReview={() => void details.writeReview()}
               onCancel={() => setSheet({ kind: 'cancel', index })}
               onProduct={details.openProduct}
@@ -60,7 +60,11 @@ export function OrderDetails() {
             <View>
               <View style={styles.thinLine} />
               <View style={styles.trackRow}>
-                <Pressable accessibilityRole="button" onPress={details.trackOrder} style={styles.track}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={details.trackOrder}
+                  style={styles.track}
+                >
                   <Icon name="location_on" size={20} color="#424242" />
                   <AppText style={styles.bold}>Track your Order</AppText>
                 </Pressable>
@@ -78,17 +82,42 @@ export function OrderDetails() {
                 <View style={styles.summaryHead}>
                   <AppText style={[styles.bold, styles.grow]}>Order Summary</AppText>
                   <View style={styles.chip}>
-                    <AppText style={styles.chipText}>{`   ${textOf(order.order_status)}   `}</AppText>
+                    <AppText
+                      style={styles.chipText}
+                    >{`   ${textOf(order.order_status)}   `}</AppText>
                   </View>
                 </View>
                 <SummaryRow label="List Price" value={`₹ ${listPriceText(order.order_amount)}`} />
-                <SummaryRow label="Selling Price" value={`₹ ${amountText(order.order_amount)}`} color={GREEN} />
-                <SummaryRow label="Extra Discount" value={`₹ ${amountText(order.order_discount)}`} color={PINK} />
-                <SummaryRow label="Shipping Charges" value={`₹ ${amountText(order.order_shipping_charges)}`} />
-                <SummaryRow label="Coupon Discount" value={`₹ ${amountText(order.order_coupon_discount)}`} color={PINK} />
+                <SummaryRow
+                  label="Selling Price"
+                  value={`₹ ${amountText(order.order_amount)}`}
+                  color={GREEN}
+                />
+                <SummaryRow
+                  label="Extra Discount"
+                  value={`₹ ${amountText(order.order_discount)}`}
+                  color={PINK}
+                />
+                <SummaryRow
+                  label="Shipping Charges"
+                  value={`₹ ${amountText(order.order_shipping_charges)}`}
+                />
+                <SummaryRow
+                  label="Coupon Discount"
+                  value={`₹ ${amountText(order.order_coupon_discount)}`}
+                  color={PINK}
+                />
                 <View style={styles.thinLine} />
-                <SummaryRow label="Online Payment" value={`₹${amountText(order.online_payment_amount)}`} color={GREEN} />
-                <SummaryRow label="COD" value={`₹${amountText(order.cod_payment_amount)}`} color={GREEN} />
+                <SummaryRow
+                  label="Online Payment"
+                  value={`₹${amountText(order.online_payment_amount)}`}
+                  color={GREEN}
+                />
+                <SummaryRow
+                  label="COD"
+                  value={`₹${amountText(order.cod_payment_amount)}`}
+                  color={GREEN}
+                />
               </View>
               <View style={[styles.box, styles.totalRow]}>
                 <AppText style={styles.grow}>Total</AppText>
@@ -108,7 +137,11 @@ export function OrderDetails() {
                   color="#1976D2"
                   onPress={returnButton(items[0]) === 'active' ? details.returnOrder : undefined}
                 />
-                <OrderButton text="Generate Invoice" color={GREEN} onPress={() => setSheet({ kind: 'invoice' })} />
+                <OrderButton
+                  text="Generate Invoice"
+                  color={GREEN}
+                  onPress={() => setSheet({ kind: 'invoice' })}
+                />
               </View>
             </View>
           }
@@ -149,7 +182,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { paddingBottom: 24 },
   thinLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 4 },
-  trackRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  trackRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   track: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   bold: { fontWeight: 'bold' },
   grow: { flex: 1 },
