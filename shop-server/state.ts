@@ -187,9 +187,7 @@ export class ShopState {
   /** Rows of one page of the address book. */
   addressPageSize = addressData.pageSize;
   /** pincode → where it is and whether cash on delivery goes there; the others are not served */
-  deliveryPincodes: Record<string, { city: string; state: string; cod: boolean }> = {
-    ...addressData.deliveryPincodes,
-  };
+  deliveryPincodes: Record<string, { city: string; state: string; cod: boolean }> = { ...addressData.deliveryPincodes };
   /** user id → that user's saved addresses, newest first */
   addressBooks = new Map<number, Json[]>();
   nextAddressId = 9500;
@@ -197,8 +195,7 @@ export class ShopState {
   addressesOf(user: Json): Json[] {
     const id = Number(user.id);
     let book = this.addressBooks.get(id);
-    if (!book)
-      this.addressBooks.set(id, (book = structuredClone(addressData.books[String(id)] ?? [])));
+    if (!book) this.addressBooks.set(id, (book = structuredClone(addressData.books[String(id)] ?? [])));
     return book;
   }
 }

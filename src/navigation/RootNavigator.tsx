@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, Suspense, useEffect } from 'react';
 
 import {
+  navigationReady,
   navigationRef,
   pageDrawn,
   pageLanded,
@@ -33,14 +34,10 @@ function ScreenLayout({ children }: { children: ReactNode }) {
   );
 }
 
-export function RootNavigator({
-  initialRouteName = 'PushMessaging',
-}: {
-  initialRouteName?: RouteName;
-}) {
+export function RootNavigator({ initialRouteName = 'PushMessaging' }: { initialRouteName?: RouteName }) {
   const entries = Object.entries(screens) as [RouteName, ComponentType][];
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={settleClosedScreens}>
+    <NavigationContainer ref={navigationRef} onReady={navigationReady} onStateChange={settleClosedScreens}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
@@ -54,12 +51,7 @@ export function RootNavigator({
         }}
       >
         {entries.map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={screenOptionsFor(name)}
-          />
+          <Stack.Screen key={name} name={name} component={component} options={screenOptionsFor(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -60,6 +60,12 @@ export function pageDrawn(): void {
   }, 0);
 }
 
+/** A navigator that has just come up has nothing landing. */
+export function navigationReady(): void {
+  dispatchedAt = undefined;
+  movingSince = undefined;
+}
+
 /** A phone's page transition started: opening another page waits for its end. */
 export function pageMoving(): void {
   movingSince = Date.now();

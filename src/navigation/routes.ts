@@ -1,10 +1,5 @@
 import type { JsonObject } from '@/api/reply';
-import type {
-  AddressRecord,
-  AppliedCoupon,
-  CheckoutSummary,
-  PaymentMode,
-} from '@/features/cart/cartRecords';
+import type { AddressRecord, AppliedCoupon, CheckoutSummary, PaymentMode } from '@/features/cart/cartRecords';
 import type { UserRecord } from '@/session/userRecord';
 
 /** Every screen of the app with its arguments (undefined: none). */

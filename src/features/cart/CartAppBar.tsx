@@ -8,25 +8,12 @@ import { Icon } from '@/ui/Icon';
 export const BAR_BLUE = '#78A1CA';
 
 /** The app bar of the offers, address book and address form: primary blue, white title. */
-export function CartAppBar({
-  title,
-  onBack,
-  actions,
-}: {
-  title: string;
-  onBack?: () => void;
-  actions?: ReactNode;
-}) {
+export function CartAppBar({ title, onBack, actions }: { title: string; onBack?: () => void; actions?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          style={styles.button}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.button}>
           <Icon name="arrow_back" size={24} color="#FFFFFF" />
         </Pressable>
       ) : (
@@ -41,13 +28,7 @@ export function CartAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: BAR_BLUE,
-    elevation: 4,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: BAR_BLUE, elevation: 4 },
   button: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   inset: { width: 16 },
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#FFFFFF' },

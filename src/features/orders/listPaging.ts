@@ -6,9 +6,6 @@ export const END_DISTANCE = 400;
 export const RETURN_END_DISTANCE = 100;
 
 /** The visible part has come within `distance` (400 px) of the end, or was pulled past it. */
-export function nearListEnd(
-  { offset, viewport, content }: ScrollMetrics,
-  distance = END_DISTANCE,
-): boolean {
+export function nearListEnd({ offset, viewport, content }: ScrollMetrics, distance = END_DISTANCE): boolean {
   return content - offset - viewport <= distance;
 }

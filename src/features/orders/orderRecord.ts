@@ -10,10 +10,7 @@ export type OrderItem = JsonObject;
 export const LIST_PRICE_MARKUP = 190;
 
 /** The items of an order under one of its two list keys; anything that is not an object is dropped. */
-export function orderItems(
-  order: OrderRecord,
-  key: 'order_details' | 'order_details_new',
-): OrderItem[] {
+export function orderItems(order: OrderRecord, key: 'order_details' | 'order_details_new'): OrderItem[] {
   return listOf(order[key]).filter(isJsonObject);
 }
 

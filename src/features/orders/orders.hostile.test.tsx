@@ -44,9 +44,7 @@ async function trackAgain(server: Parameters<typeof sendsAgain>[0]) {
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
   }
-  await sendsAgain(server, 'GET', '/api/v1/fetch_awb', () =>
-    fireEvent.press(screen.getByText('Track your Order')),
-  );
+  await sendsAgain(server, 'GET', '/api/v1/fetch_awb', () => fireEvent.press(screen.getByText('Track your Order')));
 }
 
 const REVIEWED = {
@@ -58,12 +56,7 @@ function submitReview() {
   const bar = screen.getByTestId('rating-bar');
   const touch = {
     nativeEvent: { locationX: 130, pageX: 130, touches: [], changedTouches: [], timestamp: 0 },
-    touchHistory: {
-      touchBank: [],
-      numberActiveTouches: 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: 0,
-    },
+    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
   };
   fireEvent(bar, 'responderGrant', touch);
   fireEvent(bar, 'responderRelease', touch);
@@ -79,10 +72,7 @@ hostileReplyTable([
     path: HISTORY,
     open: async () => {
       await openHistory();
-      fireEvent.changeText(
-        screen.getByLabelText('Search for orderid,number,customer name'),
-        'Kavita',
-      );
+      fireEvent.changeText(screen.getByLabelText('Search for orderid,number,customer name'), 'Kavita');
     },
     usable: filterAgain,
   },
@@ -98,9 +88,7 @@ hostileReplyTable([
         fireEvent.press(screen.getByText('Close'));
         await flush();
       }
-      await sendsAgain(server, 'GET', '/api/v1/app/cod-data', () =>
-        fireEvent.press(screen.getAllByText('Verify Status')[0]),
-      );
+      await sendsAgain(server, 'GET', '/api/v1/app/cod-data', () => fireEvent.press(screen.getAllByText('Verify Status')[0]));
     },
   },
   { method: 'GET', path: '/api/v1/invoice', open: () => openOrder(101001), usable: homeStillWorks },
@@ -137,10 +125,7 @@ hostileReplyTable([
     },
     usable: async (server) => {
       if (stackNames().at(-1) !== 'Review') expect(stackNames()).toEqual(['WelcomeScreen']);
-      else
-        await sendsAgain(server, 'POST', '/api/v1/rating-reviews', () =>
-          fireEvent.press(screen.getByText('Submit Review')),
-        );
+      else await sendsAgain(server, 'POST', '/api/v1/rating-reviews', () => fireEvent.press(screen.getByText('Submit Review')));
     },
   },
 ]);

@@ -2,25 +2,17 @@ import { amountText, firstReturn, returnOrderId, sizeParts } from './returnRecor
 
 describe('a return row', () => {
   it.each([
-    [
-      { size: 'M', color: 'Red' },
-      { size: 'M', color: 'Red' },
-    ],
+    [{ size: 'M', color: 'Red' }, { size: 'M', color: 'Red' }],
     [{ size: null, color: null }, { size: 'no size ' }],
     [{}, { size: 'no size ' }],
     [{ size: 'XL', color: null }, { size: 'XL' }],
-    [
-      { size: null, color: 'Blue' },
-      { size: 'no size ', color: 'Blue' },
-    ],
+    [{ size: null, color: 'Blue' }, { size: 'no size ', color: 'Blue' }],
   ])('size and colour of %j', (product, parts) => {
     expect(sizeParts(product)).toEqual(parts);
   });
 
   it('reads the first returned item, or none', () => {
-    expect(firstReturn({ order_returns: [{ item_status: 'A' }, { item_status: 'B' }] })).toEqual({
-      item_status: 'A',
-    });
+    expect(firstReturn({ order_returns: [{ item_status: 'A' }, { item_status: 'B' }] })).toEqual({ item_status: 'A' });
     expect(firstReturn({ order_returns: [] })).toEqual({});
     expect(firstReturn({})).toEqual({});
   });

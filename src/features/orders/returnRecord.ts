@@ -14,10 +14,8 @@ export function returnedProduct(record: ReturnRecord): JsonObject {
 
 /** The size and colour line: "Size : " with the size or "no size ", then " | Color:" and the colour when there is one. */
 export function sizeParts(product: JsonObject): { size: string; color?: string } {
-  const size =
-    product.size === null || product.size === undefined ? 'no size ' : textOf(product.size);
-  const color =
-    product.color === null || product.color === undefined ? undefined : textOf(product.color);
+  const size = product.size === null || product.size === undefined ? 'no size ' : textOf(product.size);
+  const color = product.color === null || product.color === undefined ? undefined : textOf(product.color);
   return color === undefined ? { size } : { size, color };
 }
 
@@ -27,7 +25,5 @@ export const amountText = (record: ReturnRecord): string => `Rs.${textOf(record.
 /** The id the details page is opened with, when the row has a whole-number one. */
 export function returnOrderId(record: ReturnRecord): number | undefined {
   const id = Number(record.order_id);
-  return record.order_id !== null && record.order_id !== '' && Number.isInteger(id)
-    ? id
-    : undefined;
+  return record.order_id !== null && record.order_id !== '' && Number.isInteger(id) ? id : undefined;
 }

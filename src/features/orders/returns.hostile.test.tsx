@@ -22,9 +22,7 @@ async function openHistory() {
 /** The search box still sends its text, whatever became of the list. */
 const searchStillWorks = async (server: Parameters<typeof sendsAgain>[0]) => {
   if (stackNames().at(-1) !== 'ReurnHistory') return;
-  await sendsAgain(server, 'GET', RETURNS, () =>
-    fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'Kavya'),
-  );
+  await sendsAgain(server, 'GET', RETURNS, () => fireEvent.changeText(screen.getByLabelText(SEARCH_HINT), 'Kavya'));
 };
 
 hostileReplyTable([
@@ -73,9 +71,7 @@ hostileReplyTable([
     },
     usable: async (server) => {
       if (stackNames().at(-1) !== 'Return') return;
-      await sendsAgain(server, 'POST', '/api/v1/app/orders/return', () =>
-        fireEvent.press(screen.getByText('Submit')),
-      );
+      await sendsAgain(server, 'POST', '/api/v1/app/orders/return', () => fireEvent.press(screen.getByText('Submit')));
     },
   },
 ]);

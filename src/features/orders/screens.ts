@@ -8,8 +8,5 @@ export const ordersScreens = {
   WebViewPage: lazyScreen(() => import('./WebViewPage/WebViewPage'), 'WebViewPage'),
   Return: lazyScreen(() => import('./Return/Return'), 'Return'),
   ReurnHistory: lazyScreen(() => import('./ReurnHistory/ReurnHistory'), 'ReurnHistory'),
-  ReturnProductDetails: lazyScreen(
-    () => import('./ReturnProductDetails/ReturnProductDetails'),
-    'ReturnProductDetails',
-  ),
+  ReturnProductDetails: lazyScreen(() => import('./ReturnProductDetails/ReturnProductDetails'), 'ReturnProductDetails'),
 } satisfies ScreenEntries;

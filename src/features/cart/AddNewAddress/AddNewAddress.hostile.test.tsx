@@ -8,15 +8,9 @@ import { signIn } from '../../../../jest/signIn';
 
 const CHECK_PATH = '/api/v1/check_delivery_service_v1';
 const SAVE_PATH = '/api/v1/app/address/edit';
-const USER = {
-  id: 101,
-  user_name: 'Asha Traders',
-  accountno: '123456789012',
-  ifsccode: 'HDFC0001234',
-};
+const USER = { id: 101, user_name: 'Asha Traders', accountno: '123456789012', ifsccode: 'HDFC0001234' };
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openForm() {
   signIn(USER);
@@ -57,9 +51,7 @@ hostileReplyTable([
     usable: async (server) => {
       // A reply that kept its code 200 saved the address and closed the form.
       if (stackNames().at(-1) !== 'AddNewAddress') return;
-      await sendsAgain(server, 'POST', SAVE_PATH, () =>
-        fireEvent.press(screen.getByText('UPDATE & PLACE ORDER')),
-      );
+      await sendsAgain(server, 'POST', SAVE_PATH, () => fireEvent.press(screen.getByText('UPDATE & PLACE ORDER')));
     },
   },
 ]);

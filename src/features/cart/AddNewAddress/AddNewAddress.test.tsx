@@ -14,32 +14,17 @@ import { signIn } from '../../../../jest/signIn';
 
 const shop = withShopServer();
 
-const BANKED = {
-  id: 101,
-  user_name: 'Asha Traders',
-  accountno: '123456789012',
-  ifsccode: 'HDFC0001234',
-};
+const BANKED = { id: 101, user_name: 'Asha Traders', accountno: '123456789012', ifsccode: 'HDFC0001234' };
 
-async function openForm(
-  user: UserRecord = BANKED,
-  params: Partial<RootStackParamList['AddNewAddress']> = {},
-) {
+async function openForm(user: UserRecord = BANKED, params: Partial<RootStackParamList['AddNewAddress']> = {}) {
   signIn(user);
-  await openOver('WelcomeScreen', 'AddNewAddress', {
-    paymentMode: 'COD',
-    sellerId: '7',
-    ...params,
-  });
+  await openOver('WelcomeScreen', 'AddNewAddress', { paymentMode: 'COD', sellerId: '7', ...params });
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
-const checks = () =>
-  shop.server.log.filter((request) => request.path === '/api/v1/check_delivery_service_v1');
-const saves = () =>
-  shop.server.log.filter((request) => request.path === '/api/v1/app/address/edit');
+const checks = () => shop.server.log.filter((request) => request.path === '/api/v1/check_delivery_service_v1');
+const saves = () => shop.server.log.filter((request) => request.path === '/api/v1/app/address/edit');
 
 async function fillValid(pincode = '411001') {
   type('CUSTOMER NAME', 'Meera Iyer');
@@ -74,19 +59,14 @@ function withProfilePages(onBank: () => Promise<void> = async () => undefined) {
 afterEach(restoreScreens);
 
 describe('before the form', () => {
-  it.each(['My TEST shop', 'Reseller One'])(
-    'a user named "%s" is told to update the name, then edits the profile',
-    async (name) => {
-      withProfilePages();
-      await openForm({ ...BANKED, user_name: name });
-      expect(
-        screen.getByText("You don't have valid name. Please update in profile settings"),
-      ).toBeTruthy();
-      fireEvent.press(screen.getByText('Go'));
-      await flush();
-      expect(stackNames()).toEqual(['WelcomeScreen', 'EditProfile']);
-    },
-  );
+  it.each(['My TEST shop', 'Reseller One'])('a user named "%s" is told to update the name, then edits the profile', async (name) => {
+    withProfilePages();
+    await openForm({ ...BANKED, user_name: name });
+    expect(screen.getByText("You don't have valid name. Please update in profile settings")).toBeTruthy();
+    fireEvent.press(screen.getByText('Go'));
+    await flush();
+    expect(stackNames()).toEqual(['WelcomeScreen', 'EditProfile']);
+  });
 
   it('missing bank details lead to the bank page before any field check, and the checks run again after it', async () => {
     withProfilePages(async () => {
@@ -114,14 +94,8 @@ describe('the form', () => {
     await flush();
     expect(checks()).toHaveLength(0);
     await fillValid();
-    expect(checks().map((request) => request.query)).toEqual([
-      '?seller_id=7&delivery_postcode=411001&cod=1',
-    ]);
-    expect([valueOf('CITY'), valueOf('STATE'), valueOf('COUNTRY')]).toEqual([
-      'Pune',
-      'Maharashtra',
-      'INDIA',
-    ]);
+    expect(checks().map((request) => request.query)).toEqual(['?seller_id=7&delivery_postcode=411001&cod=1']);
+    expect([valueOf('CITY'), valueOf('STATE'), valueOf('COUNTRY')]).toEqual(['Pune', 'Maharashtra', 'INDIA']);
     type('PINCODE', '41100');
     type('PINCODE', '411001');
     await flush();
@@ -147,19 +121,14 @@ describe('the form', () => {
     expect(save.headers.app).toBe('ECOM');
     expect(save.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(stackNames()).toEqual(['WelcomeScreen']);
-    expect(shop.server.state.addressesOf(shop.server.state.users[0])[0]).toMatchObject({
-      name: 'Meera Iyer',
-      pincode: '411001',
-    });
+    expect(shop.server.state.addressesOf(shop.server.state.users[0])[0]).toMatchObject({ name: 'Meera Iyer', pincode: '411001' });
   });
 
   it('paid online, the check asks without cash on delivery', async () => {
     await openForm(BANKED, { paymentMode: 'Online Payment' });
     type('PINCODE', '560001');
     await flush();
-    expect(checks().map((request) => request.query)).toEqual([
-      '?seller_id=7&delivery_postcode=560001&cod=0',
-    ]);
+    expect(checks().map((request) => request.query)).toEqual(['?seller_id=7&delivery_postcode=560001&cod=0']);
   });
 
   it('a failed check shows its message and stops the save after the city check', async () => {
@@ -214,18 +183,12 @@ describe('the form', () => {
   });
 
   it('a refused save shows the reason and keeps every input', async () => {
-    shop.server.override('POST', '/api/v1/app/address/edit', {
-      json: { code: 422, message: 'Address limit reached' },
-    });
+    shop.server.override('POST', '/api/v1/app/address/edit', { json: { code: 422, message: 'Address limit reached' } });
     await openForm();
     await fillValid();
     await submit();
     expect(currentToast()?.message).toBe('Address limit reached');
     expect(stackNames()).toEqual(['WelcomeScreen', 'AddNewAddress']);
-    expect([valueOf('CUSTOMER NAME'), valueOf('PHONE NUMBER'), valueOf('PINCODE')]).toEqual([
-      'Meera Iyer',
-      '9811122233',
-      '411001',
-    ]);
+    expect([valueOf('CUSTOMER NAME'), valueOf('PHONE NUMBER'), valueOf('PINCODE')]).toEqual(['Meera Iyer', '9811122233', '411001']);
   });
 });

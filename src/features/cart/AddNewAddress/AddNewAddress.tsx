@@ -1,12 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -40,16 +33,8 @@ export function AddNewAddress() {
           keyboardType="number-pad"
           maxLength={10}
         />
-        <LabelledInput
-          label="FLAT/HOUSE NO./BUILDING"
-          value={form.houseNo}
-          onChangeText={setField('houseNo')}
-        />
-        <LabelledInput
-          label="STREET/COLONY"
-          value={form.street}
-          onChangeText={setField('street')}
-        />
+        <LabelledInput label="FLAT/HOUSE NO./BUILDING" value={form.houseNo} onChangeText={setField('houseNo')} />
+        <LabelledInput label="STREET/COLONY" value={form.street} onChangeText={setField('street')} />
         <LabelledInput label="LANDMARK" value={form.landmark} onChangeText={setField('landmark')} />
         <View style={styles.columns}>
           <View style={styles.column}>
@@ -61,11 +46,7 @@ export function AddNewAddress() {
               maxLength={6}
               error={page.serviceMissing ? 'Service not avaialble' : undefined}
             />
-            <LabelledInput
-              label="COUNTRY"
-              value={form.country}
-              onChangeText={setField('country')}
-            />
+            <LabelledInput label="COUNTRY" value={form.country} onChangeText={setField('country')} />
           </View>
           <View style={styles.column}>
             <LabelledInput label="CITY" value={form.city} onChangeText={setField('city')} />
@@ -73,11 +54,7 @@ export function AddNewAddress() {
           </View>
         </View>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={page.submit}
-        style={[styles.bottom, { paddingBottom: insets.bottom }]}
-      >
+      <Pressable accessibilityRole="button" onPress={page.submit} style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <AppText style={styles.bottomText}>UPDATE & PLACE ORDER</AppText>
       </Pressable>
       <LoadingOverlay visible={page.isLoading} />
@@ -91,11 +68,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 20 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  bottom: {
-    backgroundColor: BAR_BLUE,
-    minHeight: 54,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bottom: { backgroundColor: BAR_BLUE, minHeight: 54, alignItems: 'center', justifyContent: 'center' },
   bottomText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });

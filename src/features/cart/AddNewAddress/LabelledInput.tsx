@@ -4,11 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 
 /** A label over its input, with an error text under it when there is one. */
-export function LabelledInput({
-  label,
-  error,
-  ...input
-}: TextInputProps & { label: string; error?: string }) {
+export function LabelledInput({ label, error, ...input }: TextInputProps & { label: string; error?: string }) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>

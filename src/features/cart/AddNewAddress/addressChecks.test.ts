@@ -21,55 +21,19 @@ const valid: AddressForm = {
 };
 const served: PincodeStatus = { pincodeChecked: true, serviceAvailable: true };
 
-describe("the form's checks, in order", () => {
+describe('the form\'s checks, in order', () => {
   it.each([
     ['an empty form', EMPTY_FORM, served, 'COD', 'Enter valid CUSTOMER NAME'],
-    [
-      'a name that begins with a blank',
-      { ...valid, name: ' Priya' },
-      served,
-      'COD',
-      'Enter valid CUSTOMER NAME',
-    ],
+    ['a name that begins with a blank', { ...valid, name: ' Priya' }, served, 'COD', 'Enter valid CUSTOMER NAME'],
     ['a name that ends with a blank', { ...valid, name: 'Priya ' }, served, 'COD', undefined],
-    [
-      'a 9-digit phone',
-      { ...valid, phone: '980000000' },
-      served,
-      'COD',
-      'Enter valid PHONE NUMBER',
-    ],
-    [
-      'a blank house',
-      { ...valid, houseNo: ' 12' },
-      served,
-      'COD',
-      'Enter valid FLAT/HOUSE NO./BUILDING',
-    ],
+    ['a 9-digit phone', { ...valid, phone: '980000000' }, served, 'COD', 'Enter valid PHONE NUMBER'],
+    ['a blank house', { ...valid, houseNo: ' 12' }, served, 'COD', 'Enter valid FLAT/HOUSE NO./BUILDING'],
     ['no street', { ...valid, street: '' }, served, 'COD', 'Enter valid STREET/COLONY'],
     ['a 5-digit pincode', { ...valid, pincode: '41100' }, served, 'COD', 'Enter PINCODE'],
     ['no city', { ...valid, city: '' }, served, 'COD', 'Enter CITY'],
-    [
-      'a failed check, after the city check',
-      valid,
-      { pincodeChecked: true, serviceAvailable: false },
-      'COD',
-      'Service to this PINCODE not available',
-    ],
-    [
-      'a failed check and no city',
-      { ...valid, city: '' },
-      { pincodeChecked: true, serviceAvailable: false },
-      'COD',
-      'Enter CITY',
-    ],
-    [
-      'a failed check and no state',
-      { ...valid, state: '' },
-      { pincodeChecked: true, serviceAvailable: false },
-      'COD',
-      'Service to this PINCODE not available',
-    ],
+    ['a failed check, after the city check', valid, { pincodeChecked: true, serviceAvailable: false }, 'COD', 'Service to this PINCODE not available'],
+    ['a failed check and no city', { ...valid, city: '' }, { pincodeChecked: true, serviceAvailable: false }, 'COD', 'Enter CITY'],
+    ['a failed check and no state', { ...valid, state: '' }, { pincodeChecked: true, serviceAvailable: false }, 'COD', 'Service to this PINCODE not available'],
     ['no state', { ...valid, state: '' }, served, 'COD', 'Enter STATE'],
     ['no country', { ...valid, country: '' }, served, 'COD', 'Enter COUNTRY'],
     ['no payment mode, all else valid', valid, served, '', 'Select mode of payment'],
@@ -104,7 +68,7 @@ describe('the delivery check', () => {
     );
   });
 
-  it("takes digits only, at most the field's length", () => {
+  it('takes digits only, at most the field\'s length', () => {
     expect(digitsOnly('41a1-00 19', 6)).toBe('411001');
     expect(digitsOnly('98765 43210 1', 10)).toBe('9876543210');
   });

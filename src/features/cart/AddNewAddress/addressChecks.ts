@@ -49,11 +49,7 @@ export function needsRealName(user: UserRecord | null): boolean {
 const blankStart = (text: string) => text === '' || text.startsWith(' ');
 
 /** The first of the form's checks that fails, in the order the user is told, or undefined. */
-export function firstAddressError(
-  form: AddressForm,
-  pincode: PincodeStatus,
-  paymentMode: PaymentMode,
-): string | undefined {
+export function firstAddressError(form: AddressForm, pincode: PincodeStatus, paymentMode: PaymentMode): string | undefined {
   const checks: [boolean, string][] = [
     [blankStart(form.name), 'Enter valid CUSTOMER NAME'],
     [form.phone.length < 10, 'Enter valid PHONE NUMBER'],
@@ -70,18 +66,13 @@ export function firstAddressError(
 }
 
 /** Only digits, at most `length` of them. */
-export const digitsOnly = (text: string, length: number): string =>
-  text.replace(/\D/g, '').slice(0, length);
+export const digitsOnly = (text: string, length: number): string => text.replace(/\D/g, '').slice(0, length);
 
 /** A pincode the delivery check may be asked about. */
 export const isPincode = (text: string): boolean => /^\d{6}$/.test(text);
 
 /** The delivery check's query: the seller, the pincode and whether cash on delivery is asked for. */
-export function deliveryCheckQuery(
-  sellerId: string,
-  pincode: string,
-  paymentMode: PaymentMode,
-): string {
+export function deliveryCheckQuery(sellerId: string, pincode: string, paymentMode: PaymentMode): string {
   return `check_delivery_service_v1?seller_id=${enc(sellerId)}&delivery_postcode=${enc(pincode)}&cod=${paymentMode === 'COD' ? '1' : '0'}`;
 }
 

@@ -46,10 +46,7 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
     live.current = { ...live.current, ...change };
     setForm(live.current);
   }, []);
-  const [pincode, setPincode] = useState<PincodeStatus>({
-    pincodeChecked: false,
-    serviceAvailable: false,
-  });
+  const [pincode, setPincode] = useState<PincodeStatus>({ pincodeChecked: false, serviceAvailable: false });
   const [nameDialog, setNameDialog] = useState(false);
   const bearerToken = useRef('');
   const user = useRef<UserRecord | null>(null);
@@ -83,20 +80,12 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
       setPincode({ pincodeChecked: true, serviceAvailable: false });
       return run(
         'Delivery check',
-        () =>
-          commeonMethod2(
-            `${apiBaseV1()}${deliveryCheckQuery(sellerId, code, paymentMode)}`,
-            bearerToken.current,
-          ),
+        () => commeonMethod2(`${apiBaseV1()}${deliveryCheckQuery(sellerId, code, paymentMode)}`, bearerToken.current),
         ({ body }) => {
           logLine('Delivery check', JSON.stringify(body));
           if (hasStatus(body, 200)) {
             const place = objectOf(body.data);
-            updateForm({
-              state: textOf(place?.state),
-              country: 'INDIA',
-              city: textOf(place?.city),
-            });
+            updateForm({ state: textOf(place?.state), country: 'INDIA', city: textOf(place?.city) });
             setPincode({ pincodeChecked: true, serviceAvailable: true });
           } else if (!handleSessionExpired(body)) {
             showReplyMessage(body);
@@ -110,8 +99,7 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   const setField = useCallback(
     (key: keyof AddressForm) => (text: string) => {
       const old = live.current;
-      const value =
-        key === 'pincode' ? digitsOnly(text, 6) : key === 'phone' ? digitsOnly(text, 10) : text;
+      const value = key === 'pincode' ? digitsOnly(text, 6) : key === 'phone' ? digitsOnly(text, 10) : text;
       updateForm({ [key]: value });
       // The sixth digit sends the check; the same six digits again send nothing more.
       if (key === 'pincode' && value !== old.pincode && isPincode(value)) {

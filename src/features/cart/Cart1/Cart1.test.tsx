@@ -307,7 +307,7 @@ describe('address, coupon, payment mode and checkout', () => {
     city: 'Delhi',
   };
 
-  it("each chosen address asks its pincode's fee with the shell's token; backing out removes the address", async () => {
+  it('each chosen address asks its pincode\'s fee with the shell\'s token; backing out removes the address', async () => {
     shop.server.state.cartRules.min_cart_amount = 10000;
     shop.server.state.shippingFees['411001'] = 65;
     setGlobalAccessToken('token-101');

@@ -47,7 +47,10 @@ export function Cart1() {
   const header = (
     <View>
       {state.selectedAddress ? (
-        <AddressCard address={state.selectedAddress} onChange={() => void cart.chooseAddress()} />
+        <AddressCard
+          address={state.selectedAddress}
+          onChange={() => void cart.chooseAddress()}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"

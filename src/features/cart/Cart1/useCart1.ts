@@ -277,17 +277,20 @@ export function useCart1() {
    * address (nothing removes it), and its pincode's fee is asked every time:
    * a first choice keeps no charge of the cart reply's that does not fit it.
    */
-  const chooseAddress = useCallback(async () => {
-    const { paymentMode, cartList } = current.current;
-    const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
-    const address = await push('ChooseAddress', {
-      paymentMode,
-      sellerId: textOf(product.seller_id),
-    });
-    if (!isMounted()) return;
-    update(() => ({ selectedAddress: address ?? null }));
-    if (address) await getShippingFee(address);
-  }, [isMounted, update, getShippingFee]);
+  const chooseAddress = useCallback(
+    async () => {
+      const { paymentMode, cartList } = current.current;
+      const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
+      const address = await push('ChooseAddress', {
+        paymentMode,
+        sellerId: textOf(product.seller_id),
+      });
+      if (!isMounted()) return;
+      update(() => ({ selectedAddress: address ?? null }));
+      if (address) await getShippingFee(address);
+    },
+    [isMounted, update, getShippingFee],
+  );
 
   const applyCoupon = useCallback(async () => {
     const { paymentMode, vip } = current.current;

@@ -60,13 +60,7 @@ export function AddressBookCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    paddingHorizontal: 10,
-    paddingTop: 10,
-    gap: 10,
-    backgroundColor: '#FFFFFF',
-  },
+  card: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10, gap: 10, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },

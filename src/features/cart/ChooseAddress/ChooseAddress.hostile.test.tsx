@@ -34,10 +34,7 @@ hostileReplyTable([
     open: openBook,
     usable: (server) =>
       sendsAgain(server, 'GET', BOOK_PATH, () => {
-        fireEvent.changeText(
-          screen.getByLabelText('Search by customer name or mobile number'),
-          'Priya',
-        );
+        fireEvent.changeText(screen.getByLabelText('Search by customer name or mobile number'), 'Priya');
         fireEvent.press(screen.getByLabelText('Search'));
       }),
   },

@@ -30,9 +30,7 @@ async function openBook() {
 }
 
 const bookRequests = () =>
-  shop.server.log
-    .filter((request) => request.path === '/api/v1/app/address-v1')
-    .map((request) => request.query);
+  shop.server.log.filter((request) => request.path === '/api/v1/app/address-v1').map((request) => request.query);
 /** The names of every row the list holds; the list draws only those near the view. */
 const names = (): string[] =>
   (screen.UNSAFE_getByType(FlashList).props.data as AddressRecord[]).map((row) => String(row.name));
@@ -75,9 +73,7 @@ describe('the address book', () => {
   it('pages at the end of the list, one page at a time, until a page comes back empty', async () => {
     await openBook();
     expect(names()).toHaveLength(10);
-    expect(shop.server.log.find((r) => r.path === '/api/v1/app/address-v1')?.authorization).toBe(
-      'Bearer token-101',
-    );
+    expect(shop.server.log.find((r) => r.path === '/api/v1/app/address-v1')?.authorization).toBe('Bearer token-101');
     await scrollToEnd();
     await scrollToEnd();
     expect(names()).toHaveLength(25);
@@ -119,10 +115,7 @@ describe('the address book', () => {
     useFormStandIn();
     await openBook();
     const page2 = shop.server.state.addressesOf(shop.server.state.users[0]).slice(10, 20);
-    shop.server.override('GET', '/api/v1/app/address-v1', {
-      delayMs: 300,
-      json: { code: 200, data: page2 },
-    });
+    shop.server.override('GET', '/api/v1/app/address-v1', { delayMs: 300, json: { code: 200, data: page2 } });
     await scrollToEnd();
     fireEvent.press(screen.getByText('Add New Address'));
     await waitFor(() => expect(screen.getByText('form stand-in')).toBeTruthy());
@@ -159,14 +152,10 @@ describe('the address book', () => {
     await scrollToEnd();
     const card = screen.getAllByTestId('address-book-card')[0];
     const name = String(within(card).getAllByText(/./)[0].props.children);
-    const id = shop.server.state
-      .addressesOf(shop.server.state.users[0])
-      .find((row) => row.name === name)?.id;
+    const id = shop.server.state.addressesOf(shop.server.state.users[0]).find((row) => row.name === name)?.id;
     fireEvent.press(within(card).getByLabelText('Delete address'));
     await flush();
-    const deletion = shop.server.log.find(
-      (request) => request.path === '/api/v1/app/address/delete',
-    );
+    const deletion = shop.server.log.find((request) => request.path === '/api/v1/app/address/delete');
     expect(deletion?.form).toEqual([['address_id', String(id)]]);
     expect(deletion?.headers.app).toBe('ECOM');
     expect(deletion?.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -178,9 +167,7 @@ describe('the address book', () => {
 
   it('a refused deletion shows its message and keeps the list', async () => {
     await openBook();
-    shop.server.override('POST', '/api/v1/app/address/delete', {
-      json: { code: 422, message: 'Address is used by an order' },
-    });
+    shop.server.override('POST', '/api/v1/app/address/delete', { json: { code: 422, message: 'Address is used by an order' } });
     fireEvent.press(screen.getAllByLabelText('Delete address')[0]);
     await flush();
     expect(currentToast()?.message).toBe('Address is used by an order');
@@ -193,9 +180,7 @@ describe('the address book', () => {
     await scrollToEnd();
     fireEvent.press(screen.getByText('Add New Address'));
     await waitFor(() => expect(screen.getByText('form stand-in')).toBeTruthy());
-    shop.server.state
-      .addressesOf(shop.server.state.users[0])
-      .unshift({ id: 1, name: 'New Customer' });
+    shop.server.state.addressesOf(shop.server.state.users[0]).unshift({ id: 1, name: 'New Customer' });
     fireEvent.press(screen.getByText('form stand-in'));
     await flush();
     expect(stackNames()).toEqual(['WelcomeScreen', 'ChooseAddress']);

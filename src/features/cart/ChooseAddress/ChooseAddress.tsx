@@ -81,12 +81,7 @@ export function ChooseAddress() {
               returnKeyType="search"
               autoCorrect={false}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              onPress={book.search}
-              style={styles.icon}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={book.search} style={styles.icon}>
               <Icon name="search" size={24} color="#616161" />
             </Pressable>
           </View>
@@ -114,11 +109,7 @@ export function ChooseAddress() {
                   <RotatingSquareSpinner />
                 </View>
               ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={book.chooseSelected}
-                  style={styles.select}
-                >
+                <Pressable accessibilityRole="button" onPress={book.chooseSelected} style={styles.select}>
                   <AppText style={styles.selectText}>Select Address</AppText>
                 </Pressable>
               )}
@@ -149,12 +140,6 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   buttonSpace: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  select: {
-    height: 50,
-    margin: 5,
-    backgroundColor: BAR_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  select: { height: 50, margin: 5, backgroundColor: BAR_BLUE, alignItems: 'center', justifyContent: 'center' },
   selectText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });

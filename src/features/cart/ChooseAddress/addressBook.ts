@@ -4,8 +4,7 @@ import { isJsonObject, listOf, textOf, type JsonObject } from '@/api/reply';
 import type { AddressRecord } from '../cartRecords';
 
 /** A part that may be absent, with its joiner after it only when it is there. */
-const partWith = (value: unknown, joiner: string): string =>
-  textOf(value) ? `${textOf(value)}${joiner}` : '';
+const partWith = (value: unknown, joiner: string): string => (textOf(value) ? `${textOf(value)}${joiner}` : '');
 
 /** The card's lines under the name, in order. */
 export function addressLines(address: AddressRecord): string[] {
@@ -20,9 +19,7 @@ export function addressLines(address: AddressRecord): string[] {
 
 /** The query of one page of the address book, or of a search (always its first page). */
 export function addressQuery(page: number, terms?: string): string {
-  return terms === undefined
-    ? `app/address-v1?page=${page}`
-    : `app/address-v1?page=1&terms=${enc(terms)}`;
+  return terms === undefined ? `app/address-v1?page=${page}` : `app/address-v1?page=1&terms=${enc(terms)}`;
 }
 
 /** The rows of a reply's `data`; a missing list, and entries that are not objects, count as none. */
@@ -40,10 +37,7 @@ export function appendPage(listed: AddressRecord[], rows: AddressRecord[]): Addr
 }
 
 /** The record "Select Address" hands back: the selected one, or the last when the list got shorter. */
-export function selectedRecord(
-  shown: AddressRecord[],
-  selected: number,
-): AddressRecord | undefined {
+export function selectedRecord(shown: AddressRecord[], selected: number): AddressRecord | undefined {
   if (shown.length === 0) return undefined;
   return shown[Math.min(Math.max(0, selected), shown.length - 1)];
 }

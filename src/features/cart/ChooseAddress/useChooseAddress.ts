@@ -67,12 +67,7 @@ export function useChooseAddress(params: ChooseAddressParams) {
 
   /** Sends one request of the current query; `onReply` runs only while that query stands. */
   const send = useCallback(
-    async (
-      what: string,
-      request: () => Promise<Reply>,
-      onReply: (reply: Reply) => void,
-      further = false,
-    ) => {
+    async (what: string, request: () => Promise<Reply>, onReply: (reply: Reply) => void, further = false) => {
       const mine = query.current;
       outstanding.current = mine;
       update({ isLoading: true, further });
@@ -129,8 +124,7 @@ export function useChooseAddress(params: ChooseAddressParams) {
   /** The end of the list came into reach: the next page, unless searching or waiting. */
   const loadMore = useCallback(() => {
     const { hasMore, terms, page } = live.current;
-    if (hasMore && terms === '' && outstanding.current === null && page > 0)
-      void getAddresses(page + 1);
+    if (hasMore && terms === '' && outstanding.current === null && page > 0) void getAddresses(page + 1);
   }, [getAddresses]);
 
   const search = useCallback(() => {
@@ -211,3 +205,4 @@ export function useChooseAddress(params: ChooseAddressParams) {
     back: () => result.pop(),
   };
 }
+

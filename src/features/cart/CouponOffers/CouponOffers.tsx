@@ -34,12 +34,7 @@ export function CouponOffers() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: CouponRecord; index: number }) => (
-      <CouponRow
-        record={item}
-        position={index + 1}
-        enabled={canApply(item)}
-        onApply={() => applyCoupons(item)}
-      />
+      <CouponRow record={item} position={index + 1} enabled={canApply(item)} onApply={() => applyCoupons(item)} />
     ),
     [canApply, applyCoupons],
   );
@@ -79,12 +74,7 @@ export function CouponOffers() {
       <CartAppBar
         title="Offers"
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            onPress={goHome}
-            style={styles.barButton}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={goHome} style={styles.barButton}>
             <Icon name="home" size={24} color="#FFFFFF" />
           </Pressable>
         }
@@ -100,17 +90,8 @@ export function CouponOffers() {
           {panel}
         </LinearGradient>
       )}
-      <Pressable
-        accessibilityRole="button"
-        onPress={page.back}
-        style={{ marginBottom: insets.bottom }}
-      >
-        <LinearGradient
-          colors={GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.back}
-        >
+      <Pressable accessibilityRole="button" onPress={page.back} style={{ marginBottom: insets.bottom }}>
+        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.back}>
           <AppText style={styles.backText}>Back</AppText>
         </LinearGradient>
       </Pressable>

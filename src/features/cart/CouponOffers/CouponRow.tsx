@@ -37,9 +37,7 @@ export function CouponRow({
           onPress={onApply}
           style={styles.apply}
         >
-          <AppText style={[styles.applyText, { color: enabled ? BLUE : BLUE_FADED }]}>
-            Apply
-          </AppText>
+          <AppText style={[styles.applyText, { color: enabled ? BLUE : BLUE_FADED }]}>Apply</AppText>
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -50,13 +48,7 @@ export function CouponRow({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 10,
-    marginVertical: 5,
-    elevation: 2,
-  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 10, marginVertical: 5, elevation: 2 },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 22,

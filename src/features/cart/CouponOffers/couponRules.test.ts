@@ -1,10 +1,4 @@
-import {
-  appliedCouponOf,
-  canApply,
-  checkEligibility,
-  discountText,
-  type CouponContext,
-} from './couponRules';
+import { appliedCouponOf, canApply, checkEligibility, discountText, type CouponContext } from './couponRules';
 
 const cart = (change: Partial<CouponContext> = {}): CouponContext => ({
   paymentMode: 'COD',

@@ -28,10 +28,7 @@ export interface CouponContext {
 const TYPE_3_ABOVE = 4999;
 
 /** Whether a coupon of this type may be applied to this cart; a VIP user may apply none. */
-export function checkEligibility(
-  type: unknown,
-  { paymentMode, cartTotal, vipStatus }: CouponContext,
-): boolean {
+export function checkEligibility(type: unknown, { paymentMode, cartTotal, vipStatus }: CouponContext): boolean {
   if (vipStatus === 1) return false;
   if (typeof type !== 'number') return false;
   switch (type) {
@@ -55,9 +52,7 @@ export function canApply(record: CouponRecord, context: CouponContext): boolean 
 
 export function discountText(record: CouponRecord): string {
   const amount = textOf(record.coupon_amount);
-  return record.coupon_type === 5
-    ? `You will get discount of ${amount}%`
-    : `You will get discount of ₹${amount}`;
+  return record.coupon_type === 5 ? `You will get discount of ${amount}%` : `You will get discount of ₹${amount}`;
 }
 
 export function validityText(record: CouponRecord): string {

@@ -10,13 +10,7 @@ import { readSession } from '@/session/readSession';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 
-import {
-  appliedCouponOf,
-  applyFields,
-  canApply,
-  couponsOf,
-  type CouponRecord,
-} from './couponRules';
+import { appliedCouponOf, applyFields, canApply, couponsOf, type CouponRecord } from './couponRules';
 
 export type CouponOffersParams = RootStackParamList['CouponOffers'];
 

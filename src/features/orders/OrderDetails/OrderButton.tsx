@@ -3,15 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 /** `actionbutton` / `orderbutton`: a filled rounded box with white text; without a tap action it is dimmed and does nothing. */
-export function OrderButton({
-  text,
-  color,
-  onPress,
-}: {
-  text: string;
-  color: string;
-  onPress?: () => void;
-}) {
+export function OrderButton({ text, color, onPress }: { text: string; color: string; onPress?: () => void }) {
   const active = onPress !== undefined;
   return (
     <Pressable
@@ -27,12 +19,6 @@ export function OrderButton({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    borderRadius: 6,
-    paddingVertical: 10,
-    alignItems: 'center',
-    marginHorizontal: 4,
-  },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center', marginHorizontal: 4 },
   text: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -107,9 +107,7 @@ describe('cancelling an item', () => {
   });
 
   it('422 shows the message and stays', async () => {
-    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', {
-      json: { code: 422, message: 'Too late' },
-    });
+    shop.server.override('POST', '/api/v1/app/orders/cancel_v2', { json: { code: 422, message: 'Too late' } });
     await openOrder(101002);
     await act(async () => fireEvent.press(screen.getAllByText('Cancel')[0]));
     await tap('Placed by Mistake');
@@ -140,9 +138,7 @@ describe('invoices', () => {
     ['absent', null, undefined],
   ])('an invoice address %s is not opened', async (_case, address, toast) => {
     openedUrls.length = 0;
-    shop.server.override('GET', '/api/v1/invoice', {
-      json: { code: 200, data: { customer_invoice: address } },
-    });
+    shop.server.override('GET', '/api/v1/invoice', { json: { code: 200, data: { customer_invoice: address } } });
     await openOrder(101001);
     await tap('Generate Invoice');
     await tap('User Invoice');
@@ -168,12 +164,7 @@ describe('tracking', () => {
   it.each([
     ['no tracking yet', 101002, undefined, 'Tracking details are not available yet'],
     ['a 200 without an address', 101003, { status: 200 }, 'Something went wrong'],
-    [
-      'a 200 with another kind of address',
-      101003,
-      { status: 200, awb_track_url: 'file:///etc/passwd' },
-      'Something went wrong',
-    ],
+    ['a 200 with another kind of address', 101003, { status: 200, awb_track_url: 'file:///etc/passwd' }, 'Something went wrong'],
   ])('%s: a toast and no page', async (_case, orderId, json, toast) => {
     if (json) shop.server.override('GET', '/api/v1/fetch_awb', { json });
     await openOrder(orderId);
@@ -201,10 +192,7 @@ describe('reviewing from the details', () => {
 describe('an order of two products', () => {
   it('after one accepted review no button of the order can review its product again', async () => {
     const order = shop.server.state.ordersOf(101).find((entry) => entry.order_id === 101014)!;
-    order.order_details = (order.order_details as Record<string, unknown>[]).map((item) => ({
-      ...item,
-      is_reviewed: false,
-    }));
+    order.order_details = (order.order_details as Record<string, unknown>[]).map((item) => ({ ...item, is_reviewed: false }));
     await openOrder(101014);
     expect(disabled('Write a Review')).toEqual([false, false]);
     fireEvent.press(screen.getAllByText('Write a Review')[1]);
@@ -223,11 +211,6 @@ describe('an order of two products', () => {
 function touchAt(locationX: number) {
   return {
     nativeEvent: { locationX, pageX: locationX, touches: [], changedTouches: [], timestamp: 0 },
-    touchHistory: {
-      touchBank: [],
-      numberActiveTouches: 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: 0,
-    },
+    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
   };
 }

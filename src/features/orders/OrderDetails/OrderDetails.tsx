@@ -60,11 +60,7 @@ export function OrderDetails() {
             <View>
               <View style={styles.thinLine} />
               <View style={styles.trackRow}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={details.trackOrder}
-                  style={styles.track}
-                >
+                <Pressable accessibilityRole="button" onPress={details.trackOrder} style={styles.track}>
                   <Icon name="location_on" size={20} color="#424242" />
                   <AppText style={styles.bold}>Track your Order</AppText>
                 </Pressable>
@@ -82,42 +78,17 @@ export function OrderDetails() {
                 <View style={styles.summaryHead}>
                   <AppText style={[styles.bold, styles.grow]}>Order Summary</AppText>
                   <View style={styles.chip}>
-                    <AppText
-                      style={styles.chipText}
-                    >{`   ${textOf(order.order_status)}   `}</AppText>
+                    <AppText style={styles.chipText}>{`   ${textOf(order.order_status)}   `}</AppText>
                   </View>
                 </View>
                 <SummaryRow label="List Price" value={`₹ ${listPriceText(order.order_amount)}`} />
-                <SummaryRow
-                  label="Selling Price"
-                  value={`₹ ${amountText(order.order_amount)}`}
-                  color={GREEN}
-                />
-                <SummaryRow
-                  label="Extra Discount"
-                  value={`₹ ${amountText(order.order_discount)}`}
-                  color={PINK}
-                />
-                <SummaryRow
-                  label="Shipping Charges"
-                  value={`₹ ${amountText(order.order_shipping_charges)}`}
-                />
-                <SummaryRow
-                  label="Coupon Discount"
-                  value={`₹ ${amountText(order.order_coupon_discount)}`}
-                  color={PINK}
-                />
+                <SummaryRow label="Selling Price" value={`₹ ${amountText(order.order_amount)}`} color={GREEN} />
+                <SummaryRow label="Extra Discount" value={`₹ ${amountText(order.order_discount)}`} color={PINK} />
+                <SummaryRow label="Shipping Charges" value={`₹ ${amountText(order.order_shipping_charges)}`} />
+                <SummaryRow label="Coupon Discount" value={`₹ ${amountText(order.order_coupon_discount)}`} color={PINK} />
                 <View style={styles.thinLine} />
-                <SummaryRow
-                  label="Online Payment"
-                  value={`₹${amountText(order.online_payment_amount)}`}
-                  color={GREEN}
-                />
-                <SummaryRow
-                  label="COD"
-                  value={`₹${amountText(order.cod_payment_amount)}`}
-                  color={GREEN}
-                />
+                <SummaryRow label="Online Payment" value={`₹${amountText(order.online_payment_amount)}`} color={GREEN} />
+                <SummaryRow label="COD" value={`₹${amountText(order.cod_payment_amount)}`} color={GREEN} />
               </View>
               <View style={[styles.box, styles.totalRow]}>
                 <AppText style={styles.grow}>Total</AppText>
@@ -137,11 +108,7 @@ export function OrderDetails() {
                   color="#1976D2"
                   onPress={returnButton(items[0]) === 'active' ? details.returnOrder : undefined}
                 />
-                <OrderButton
-                  text="Generate Invoice"
-                  color={GREEN}
-                  onPress={() => setSheet({ kind: 'invoice' })}
-                />
+                <OrderButton text="Generate Invoice" color={GREEN} onPress={() => setSheet({ kind: 'invoice' })} />
               </View>
             </View>
           }
@@ -182,12 +149,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { paddingBottom: 24 },
   thinLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 4 },
-  trackRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  trackRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   track: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   bold: { fontWeight: 'bold' },
   grow: { flex: 1 },

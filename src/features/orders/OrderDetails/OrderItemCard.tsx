@@ -4,13 +4,7 @@ import { objectOf, textOf } from '@/api/reply';
 import { AppText } from '@/ui/AppText';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 
-import {
-  productIdOf,
-  productOf,
-  sizeColorText,
-  type OrderItem,
-  type OrderRecord,
-} from '../orderRecord';
+import { productIdOf, productOf, sizeColorText, type OrderItem, type OrderRecord } from '../orderRecord';
 import { OrderButton } from './OrderButton';
 import { cancelButton, reviewButton, shortName } from './orderDetailsRules';
 
@@ -44,9 +38,7 @@ export function OrderItemCard({
       <AppText style={styles.status}>{`*${textOf(order.order_status)}`}</AppText>
       <View style={styles.itemRow}>
         <View style={styles.picture}>
-          {thumbnail ? (
-            <CachedNetworkImage uri={thumbnail} style={styles.fill} resizeMode="cover" />
-          ) : null}
+          {thumbnail ? <CachedNetworkImage uri={thumbnail} style={styles.fill} resizeMode="cover" /> : null}
         </View>
         <View style={styles.itemText}>
           <AppText>{shortName(product.name)}</AppText>
@@ -64,52 +56,27 @@ export function OrderItemCard({
           {'Brought For : '}
           <AppText style={styles.bold}>{textOf(address.customer)}</AppText>
         </AppText>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => onProduct(productIdOf(item))}
-          hitSlop={6}
-        >
+        <Pressable accessibilityRole="link" onPress={() => onProduct(productIdOf(item))} hitSlop={6}>
           <AppText style={styles.bold}>Product Details</AppText>
         </Pressable>
       </View>
       <View style={styles.line} />
       <View style={styles.buttons}>
         {review !== 'none' ? (
-          <OrderButton
-            text="Write a Review"
-            color="#1976D2"
-            onPress={review === 'active' ? onReview : undefined}
-          />
+          <OrderButton text="Write a Review" color="#1976D2" onPress={review === 'active' ? onReview : undefined} />
         ) : null}
-        <OrderButton
-          text="Cancel"
-          color="#E53935"
-          onPress={cancelButton(item) === 'active' ? onCancel : undefined}
-        />
+        <OrderButton text="Cancel" color="#E53935" onPress={cancelButton(item) === 'active' ? onCancel : undefined} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 8,
-    padding: 10,
-    margin: 8,
-    backgroundColor: '#FFFFFF',
-  },
+  card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 10, margin: 8, backgroundColor: '#FFFFFF' },
   blue: { color: '#1976D2' },
   status: { fontWeight: 'bold', color: '#2E7D32', marginVertical: 4 },
   itemRow: { flexDirection: 'row' },
-  picture: {
-    width: 80,
-    height: 90,
-    backgroundColor: '#EEEEEE',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
+  picture: { width: 80, height: 90, backgroundColor: '#EEEEEE', borderRadius: 4, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   itemText: { flex: 1, marginLeft: 10, gap: 2 },
   small: { fontSize: 12, color: '#616161' },

@@ -3,15 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 /** `rows`: the label at the left, the value in bold and its colour at the right. */
-export function SummaryRow({
-  label,
-  value,
-  color = '#000000',
-}: {
-  label: string;
-  value: string;
-  color?: string;
-}) {
+export function SummaryRow({ label, value, color = '#000000' }: { label: string; value: string; color?: string }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{label}</AppText>

@@ -1,12 +1,6 @@
 import { textOf } from '@/api/reply';
 
-import {
-  firstItem,
-  orderItems,
-  productIdOf,
-  type OrderItem,
-  type OrderRecord,
-} from '../orderRecord';
+import { firstItem, orderItems, productIdOf, type OrderItem, type OrderRecord } from '../orderRecord';
 
 /** The delivered status: only then can an item be reviewed. */
 export const DELIVERED = 5;
@@ -17,12 +11,10 @@ export function getStringLength(value: unknown): number {
 }
 
 /** A product name cut to its first 30 characters, always followed by "...". */
-export const shortName = (name: unknown): string =>
-  `${textOf(name).slice(0, getStringLength(name))}...`;
+export const shortName = (name: unknown): string => `${textOf(name).slice(0, getStringLength(name))}...`;
 
 /** The payment line: "BOTH" reads "Online + COD"; anything else as it comes. */
-export const paymentText = (mode: unknown): string =>
-  mode === 'BOTH' ? 'Online + COD' : textOf(mode);
+export const paymentText = (mode: unknown): string => (mode === 'BOTH' ? 'Online + COD' : textOf(mode));
 
 export type ButtonLook = 'active' | 'dimmed';
 
@@ -45,17 +37,12 @@ export function reviewedProductDone(order: OrderRecord, reviewedHere: readonly n
  * usable once the order is delivered. Every such button reviews the order's first
  * product, so none is offered once that product has a review.
  */
-export function reviewButton(
-  order: OrderRecord,
-  item: OrderItem,
-  reviewedHere: readonly number[],
-): ButtonLook | 'none' {
+export function reviewButton(order: OrderRecord, item: OrderItem, reviewedHere: readonly number[]): ButtonLook | 'none' {
   if (item.is_reviewed !== false || reviewedProductDone(order, reviewedHere)) return 'none';
   return Number(order.order_status_code) === DELIVERED ? 'active' : 'dimmed';
 }
 
-export const cancelButton = (item: OrderItem): ButtonLook =>
-  item.order_cancellable === true ? 'active' : 'dimmed';
+export const cancelButton = (item: OrderItem): ButtonLook => (item.order_cancellable === true ? 'active' : 'dimmed');
 
 export const returnButton = (first: OrderItem | undefined): ButtonLook =>
   first?.order_returnable === true ? 'active' : 'dimmed';

@@ -19,8 +19,7 @@ import { isWebAddress } from '../webAddress';
 
 export type OpenSheet = { kind: 'cancel'; index: number } | { kind: 'invoice' } | undefined;
 
-const addressOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const addressOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** One order: its invoices and record, and the actions on it. */
 export function useOrderDetails(orderId: number, close: () => void) {
@@ -55,27 +54,19 @@ export function useOrderDetails(orderId: number, close: () => void) {
   useEffect(() => {
     void behindOverlay('order details', async () => {
       token.current = (await readSession()).token;
-      const invoice = await commeonMethod2(
-        `${apiBaseV1()}invoice?order_id=${enc(orderId)}`,
-        token.current,
-      );
+      const invoice = await commeonMethod2(`${apiBaseV1()}invoice?order_id=${enc(orderId)}`, token.current);
       if (!isMounted()) return;
       if (!hasCode(invoice.body, 200)) {
-        if (!handleSessionExpired(invoice.body) && isServerFailure(invoice))
-          presentToast(SERVER_FAILURE_TEXT, 0);
+        if (!handleSessionExpired(invoice.body) && isServerFailure(invoice)) presentToast(SERVER_FAILURE_TEXT, 0);
         return;
       }
       const data = objectOf(invoice.body.data) ?? {};
-      setInvoices({
-        customer: addressOf(data.customer_invoice),
-        reseller: addressOf(data.reseller_invoice),
-      });
+      setInvoices({ customer: addressOf(data.customer_invoice), reseller: addressOf(data.reseller_invoice) });
       const reply = await commeonMethod2(`${apiBaseV3()}orders/${enc(orderId)}`, token.current);
       if (!isMounted()) return;
       const order = objectOf(reply.body.data);
       if (hasStatus(reply.body, 200) && order && Object.keys(order).length > 0) setOrderData(order);
-      else if (!handleSessionExpired(reply.body, 'status') && isServerFailure(reply))
-        presentToast(SERVER_FAILURE_TEXT, 0);
+      else if (!handleSessionExpired(reply.body, 'status') && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
     });
   }, [behindOverlay, isMounted, orderId]);
 
@@ -89,17 +80,12 @@ export function useOrderDetails(orderId: number, close: () => void) {
         async () => {
           const reply = await commeonMethod1(
             `${apiBaseV1()}app/orders/cancel_v2`,
-            {
-              reason,
-              order_id: textOf(item.order_id),
-              order_details_id: textOf(item.order_item_id),
-            },
+            { reason, order_id: textOf(item.order_id), order_details_id: textOf(item.order_item_id) },
             token.current,
           );
           if (!isMounted()) return;
           const body = reply.body;
-          if (messageOf(body) === undefined && isServerFailure(reply))
-            presentToast(SERVER_FAILURE_TEXT, 0);
+          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
           else showReplyMessage(body);
           if (hasCode(body, 200)) close();
           else handleSessionExpired(body);
@@ -115,10 +101,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
     (what: string, use: (address: string) => Promise<void> | void) => {
       const reference = textOf(orderData?.order_reference);
       void behindOverlay(what, async () => {
-        const reply = await commeonMethod2(
-          `${apiBaseV1()}fetch_awb?order_reference=${enc(reference)}`,
-          token.current,
-        );
+        const reply = await commeonMethod2(`${apiBaseV1()}fetch_awb?order_reference=${enc(reference)}`, token.current);
         if (!isMounted()) return;
         const body = reply.body;
         if (hasStatus(body, 200)) {
@@ -126,8 +109,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
           if (isWebAddress(body.awb_track_url)) await use(body.awb_track_url);
           else presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
         } else if (!handleSessionExpired(body)) {
-          if (messageOf(body) === undefined && isServerFailure(reply))
-            presentToast(SERVER_FAILURE_TEXT, 0);
+          if (messageOf(body) === undefined && isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
           else showReplyMessage(body);
         }
       });
@@ -159,9 +141,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
       presentToast(SERVER_FAILURE_TEXT, 0);
       return;
     }
-    openExternalUrl(address).catch((error: unknown) =>
-      logLine('invoice launch failed:', String(error)),
-    );
+    openExternalUrl(address).catch((error: unknown) => logLine('invoice launch failed:', String(error)));
   }, []);
 
   const writeReview = useCallback(async () => {

@@ -16,13 +16,7 @@ const CELL_HEIGHT = 32;
  * `showJsonDialog`: the rows as a table, sideways scrolling when wide. The rows
  * are drawn as they scroll into view, however many the reply brings.
  */
-export function JsonTableDialog({
-  rows,
-  onClose,
-}: {
-  rows: readonly JsonObject[];
-  onClose: () => void;
-}) {
+export function JsonTableDialog({ rows, onClose }: { rows: readonly JsonObject[]; onClose: () => void }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const table = useMemo(() => jsonTable(rows), [rows]);
@@ -36,11 +30,7 @@ export function JsonTableDialog({
         <View>
           <View style={styles.row}>
             {table.columns.map((column, c) => (
-              <View
-                key={column}
-                style={[styles.cell, styles.header, { width: widths[c] }]}
-                testID={`cod-column-${column}`}
-              >
+              <View key={column} style={[styles.cell, styles.header, { width: widths[c] }]} testID={`cod-column-${column}`}>
                 <AppText style={styles.headerText} numberOfLines={1}>
                   {column}
                 </AppText>

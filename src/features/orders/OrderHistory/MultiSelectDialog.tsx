@@ -54,10 +54,7 @@ export function MultiSelectDialog<V>({
               onPress={() => _onItemCheckedChange(item.value, !ticked)}
               style={styles.row}
             >
-              <Icon
-                name={ticked ? 'check_box' : 'check_box_outline_blank'}
-                color={ticked ? ACCENT : UNTICKED}
-              />
+              <Icon name={ticked ? 'check_box' : 'check_box_outline_blank'} color={ticked ? ACCENT : UNTICKED} />
               <AppText style={styles.label}>{item.label}</AppText>
             </Pressable>
           );
@@ -77,10 +74,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { marginLeft: 24, fontSize: 16 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
 });

@@ -8,14 +8,7 @@ import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { RaisedButton } from '@/ui/RaisedButton';
 import { Ribbon, RibbonLocation } from '@/ui/Ribbon';
 
-import {
-  amountText,
-  firstItem,
-  listPriceText,
-  productOf,
-  sizeColorText,
-  type OrderRecord,
-} from '../orderRecord';
+import { amountText, firstItem, listPriceText, productOf, sizeColorText, type OrderRecord } from '../orderRecord';
 
 const BULK_COLOR = '#C0CA33';
 
@@ -26,12 +19,7 @@ export interface OrderCardActions {
 }
 
 /** `_productlist`: one order of the history. An order without items still shows its own lines. */
-export const OrderCard = memo(function OrderCard({
-  order,
-  onDetails,
-  onProduct,
-  onVerify,
-}: { order: OrderRecord } & OrderCardActions) {
+export const OrderCard = memo(function OrderCard({ order, onDetails, onProduct, onVerify }: { order: OrderRecord } & OrderCardActions) {
   const theme = useAppTheme();
   if (Object.keys(order).length === 0) return null;
   const item = firstItem(order);
@@ -42,9 +30,7 @@ export const OrderCard = memo(function OrderCard({
   return (
     <View style={styles.outer} testID="order-card">
       <View style={styles.titleRow}>
-        <AppText
-          style={[styles.bold, styles.grow]}
-        >{`ORDER ID-${textOf(order.order_reference)}`}</AppText>
+        <AppText style={[styles.bold, styles.grow]}>{`ORDER ID-${textOf(order.order_reference)}`}</AppText>
         <Pressable accessibilityRole="link" onPress={() => onDetails(order)} hitSlop={6}>
           <AppText style={styles.bold}>View Order Details</AppText>
         </Pressable>
@@ -61,20 +47,14 @@ export const OrderCard = memo(function OrderCard({
           {item ? (
             <View style={styles.itemRow}>
               <View style={styles.picture}>
-                {thumbnail ? (
-                  <CachedNetworkImage uri={thumbnail} style={styles.fill} resizeMode="cover" />
-                ) : null}
+                {thumbnail ? <CachedNetworkImage uri={thumbnail} style={styles.fill} resizeMode="cover" /> : null}
               </View>
               <View style={styles.itemText}>
                 <AppText numberOfLines={2}>{textOf(product.name)}</AppText>
                 <AppText style={styles.small}>{sizeColorText(product)}</AppText>
                 <AppText>
-                  <AppText
-                    style={styles.bold}
-                  >{`₹ ${amountText(order.order_final_amount)} `}</AppText>
-                  <AppText
-                    style={styles.struck}
-                  >{`₹ ${listPriceText(order.order_amount)}`}</AppText>
+                  <AppText style={styles.bold}>{`₹ ${amountText(order.order_final_amount)} `}</AppText>
+                  <AppText style={styles.struck}>{`₹ ${listPriceText(order.order_amount)}`}</AppText>
                 </AppText>
               </View>
             </View>
@@ -120,13 +100,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   card: { backgroundColor: 'rgba(255, 255, 255, 0.7)', borderRadius: 4, padding: 8 },
   itemRow: { flexDirection: 'row' },
-  picture: {
-    width: 90,
-    height: 100,
-    backgroundColor: '#EEEEEE',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
+  picture: { width: 90, height: 100, backgroundColor: '#EEEEEE', borderRadius: 4, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   itemText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   small: { fontSize: 12, color: '#616161' },

@@ -11,9 +11,7 @@ import { signIn } from '../../../../jest/signIn';
 const shop = withShopServer();
 
 const historyAsks = () =>
-  shop.server.log
-    .filter((entry) => entry.path === '/api/v2/app/orders/history')
-    .map((entry) => entry.query);
+  shop.server.log.filter((entry) => entry.path === '/api/v2/app/orders/history').map((entry) => entry.query);
 
 async function openHistory() {
   signIn();
@@ -25,26 +23,16 @@ async function openHistory() {
 async function scrollToEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('order-list'), {
-      nativeEvent: {
-        contentOffset: { y: 2700 },
-        layoutMeasurement: { height: 800 },
-        contentSize: { height: 3800 },
-      },
+      nativeEvent: { contentOffset: { y: 2700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 3800 } },
     });
   });
   await flush();
 }
 
 /** The user's orders on the server, cut or replaced for one test. */
-function keepOrders(
-  count: number,
-  change: (order: Record<string, unknown>) => void = () => undefined,
-) {
+function keepOrders(count: number, change: (order: Record<string, unknown>) => void = () => undefined) {
   const orders = shop.server.state.ordersOf(101);
-  const kept = Array.from({ length: count }, (_, n) => ({
-    ...orders[n % orders.length],
-    order_id: 900 + n,
-  }));
+  const kept = Array.from({ length: count }, (_, n) => ({ ...orders[n % orders.length], order_id: 900 + n }));
   kept.forEach(change);
   shop.server.state.orders.set(101, kept);
 }
@@ -62,9 +50,7 @@ describe('the order history', () => {
     expect(within(first).getByText('Brought For : Meena Sharma')).toBeTruthy();
     expect(within(first).getByText('Contact : 9811111111')).toBeTruthy();
     // Sample order 3 is an order of bulk sets.
-    const ribbons = screen
-      .UNSAFE_getAllByType(Ribbon)
-      .map(({ props }) => [props.title, props.nearLength, props.farLength]);
+    const ribbons = screen.UNSAFE_getAllByType(Ribbon).map(({ props }) => [props.title, props.nearLength, props.farLength]);
     expect(ribbons.slice(0, 3)).toEqual([
       ['', 0, 0],
       ['', 0, 0],
@@ -77,13 +63,7 @@ describe('the order history', () => {
       json: {
         status: 200,
         data: [
-          {
-            order_id: 1,
-            order_reference: 'R1',
-            order_amount: 999.5,
-            order_final_amount: 0.1 + 0.2,
-            order_details: [{ product: {} }],
-          },
+          { order_id: 1, order_reference: 'R1', order_amount: 999.5, order_final_amount: 0.1 + 0.2, order_details: [{ product: {} }] },
           { order_id: 2, order_reference: 'R2', order_details: [] },
           {},
         ],
@@ -110,10 +90,7 @@ describe('the order history', () => {
 
   it('a failing page leaves the cards, a 403 ends the session', async () => {
     await openHistory();
-    shop.server.override('GET', '/api/v2/app/orders/history', {
-      status: 500,
-      json: { status: 500 },
-    });
+    shop.server.override('GET', '/api/v2/app/orders/history', { status: 500, json: { status: 500 } });
     await scrollToEnd();
     expect(currentToast()?.message).toBe('Something went wrong');
     expect(screen.getAllByText(/^ORDER ID-KAV1010/).length).toBeGreaterThan(0);
@@ -149,20 +126,12 @@ describe('the order history', () => {
     const first = screen.getAllByTestId('order-card')[0];
     await act(async () => fireEvent.press(within(first).getByText('View Order Details')));
     await flush();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'OrderDetails',
-      params: { orderId: 101001 },
-    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetails', params: { orderId: 101001 } });
     await act(async () => navigationRef.goBack());
     await flush();
-    await act(async () =>
-      fireEvent.press(within(screen.getAllByTestId('order-card')[0]).getByText('Product Details')),
-    );
+    await act(async () => fireEvent.press(within(screen.getAllByTestId('order-card')[0]).getByText('Product Details')));
     await flush();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'ProductDetails',
-      params: { fromSearch: false, productId: 1000 },
-    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { fromSearch: false, productId: 1000 } });
   });
 
   it('sends a guest to the login page', async () => {

@@ -64,19 +64,10 @@ export function OrderHistory() {
           <AppText>Select Status</AppText>
         </Pressable>
       </View>
-      <HistoryList
-        testID="order-list"
-        data={state.orders}
-        renderItem={renderItem}
-        loadMore={loadMore}
-      />
+      <HistoryList testID="order-list" data={state.orders} renderItem={renderItem} loadMore={loadMore} />
       <LoadingOverlay visible={isLoading} />
       {state.filterOpen ? (
-        <MultiSelectDialog
-          items={ORDER_STATUS_GROUPS}
-          initialValues={state.selectedStatuses}
-          onClose={onFilterClosed}
-        />
+        <MultiSelectDialog items={ORDER_STATUS_GROUPS} initialValues={state.selectedStatuses} onClose={onFilterClosed} />
       ) : null}
       {state.codTableOpen && state.codRows.length > 0 ? (
         <JsonTableDialog rows={state.codRows} onClose={closeCodTable} />

@@ -2,12 +2,7 @@ import { cellText, columnWidths, jsonTable, MAX_COLUMN_WIDTH } from './jsonTable
 
 describe('the verification table', () => {
   it('takes the union of the keys as columns, first met first, and leaves gaps empty', () => {
-    expect(
-      jsonTable([
-        { a: 1, b: 2 },
-        { b: 3, c: null },
-      ]),
-    ).toEqual({
+    expect(jsonTable([{ a: 1, b: 2 }, { b: 3, c: null }])).toEqual({
       columns: ['a', 'b', 'c'],
       cells: [
         ['1', ''],
@@ -36,10 +31,7 @@ describe('the verification table', () => {
 
 describe('the column widths', () => {
   it('follow the widest cell, header or value, up to a cap', () => {
-    const table = jsonTable([
-      { id: 1, remarks: 'Customer will pay on delivery', blob: 'x'.repeat(5000) },
-      { id: 123456789 },
-    ]);
+    const table = jsonTable([{ id: 1, remarks: 'Customer will pay on delivery', blob: 'x'.repeat(5000) }, { id: 123456789 }]);
     const [id, remarks, blob] = columnWidths(table);
     expect(id).toBe(Math.ceil(9 * 12 * 0.6) + 16);
     expect(remarks).toBe(Math.ceil(29 * 12 * 0.6) + 16);

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1, apiBaseV2, enc } from '@/api/endpoints';
-import {
-  hasCode,
-  hasStatus,
-  isJsonObject,
-  isServerFailure,
-  listOf,
-  type JsonObject,
-} from '@/api/reply';
+import { hasCode, hasStatus, isJsonObject, isServerFailure, listOf, type JsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
 import { reportFailure } from '@/session/replyFailure';
@@ -70,10 +63,7 @@ export function useOrderHistory() {
   const [searchText, setSearchText] = useState('');
 
   const update = useCallback(
-    (
-      change:
-        Partial<OrderHistoryState> | ((state: OrderHistoryState) => Partial<OrderHistoryState>),
-    ) => {
+    (change: Partial<OrderHistoryState> | ((state: OrderHistoryState) => Partial<OrderHistoryState>)) => {
       if (!isMounted()) return;
       const patch = typeof change === 'function' ? change(live.current) : change;
       live.current = { ...live.current, ...patch };
@@ -82,10 +72,7 @@ export function useOrderHistory() {
     [isMounted],
   );
   const begin = useCallback(() => update((s) => ({ inFlight: s.inFlight + 1 })), [update]);
-  const end = useCallback(
-    () => update((s) => ({ inFlight: Math.max(0, s.inFlight - 1) })),
-    [update],
-  );
+  const end = useCallback(() => update((s) => ({ inFlight: Math.max(0, s.inFlight - 1) })), [update]);
 
   /** The token, or the login page for a guest. */
   const signedInToken = useCallback(async (): Promise<string | undefined> => {
@@ -115,10 +102,7 @@ export function useOrderHistory() {
       begin();
       const status = mode === 'filter' ? `&status=${enc(codes)}` : '';
       try {
-        const reply = await commeonMethod2(
-          `${apiBaseV2()}app/orders/history?page=${enc(page)}${status}`,
-          token,
-        );
+        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/history?page=${enc(page)}${status}`, token);
         if (!isMounted() || live.current.listing !== listing) return;
         const body = reply.body;
         if (hasStatus(body, 200)) {
@@ -156,18 +140,14 @@ export function useOrderHistory() {
       update({ listing, searching: true, currentPage: 1 });
       begin();
       try {
-        const reply = await commeonMethod2(
-          `${apiBaseV2()}app/orders/history?keyword=${enc(text)}`,
-          token,
-        );
+        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/history?keyword=${enc(text)}`, token);
         if (!isMounted() || live.current.listing !== listing) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
         if (hasStatus(body, 200) && rows.length > 0) update({ orders: rows });
         else if (!handleSessionExpired(body)) update({ orders: [] });
       } catch (error) {
-        if (isMounted() && live.current.listing === listing)
-          reportFailure('order search', error, { tellLostConnection: true });
+        if (isMounted() && live.current.listing === listing) reportFailure('order search', error, { tellLostConnection: true });
       } finally {
         end();
       }
@@ -203,10 +183,7 @@ export function useOrderHistory() {
       if (!token) return;
       begin();
       try {
-        const reply = await commeonMethod2(
-          `${apiBaseV1()}app/cod-data?order_id=${enc(String(orderId))}`,
-          token,
-        );
+        const reply = await commeonMethod2(`${apiBaseV1()}app/cod-data?order_id=${enc(String(orderId))}`, token);
         if (!isMounted()) return;
         const body = reply.body;
         const rows = listOf(body.data).filter(isJsonObject);

@@ -8,8 +8,7 @@ import { videoLabel } from './returnChoices';
 import { choose, fillAll, openReturn, sheetEntries, tap, toast, video } from './returnSteps';
 
 const shop = withShopServer();
-const returnPosts = () =>
-  shop.server.log.filter((entry) => entry.path === '/api/v1/app/orders/return');
+const returnPosts = () => shop.server.log.filter((entry) => entry.path === '/api/v1/app/orders/return');
 
 beforeEach(() => resetPickerDouble());
 
@@ -114,24 +113,20 @@ describe('the return request page', () => {
     expect(stackNames().at(-1)).toBe('Return');
   });
 
-  it("a refused request shows the server's words and keeps the page", async () => {
+  it('a refused request shows the server\'s words and keeps the page', async () => {
     await openReturn();
     await fillAll();
-    shop.server.override('POST', '/api/v1/app/orders/return', {
-      json: { code: 422, message: 'Return window closed' },
-    });
+    shop.server.override('POST', '/api/v1/app/orders/return', { json: { code: 422, message: 'Return window closed' } });
     await tap('Submit');
     await flush();
     expect(toast()).toBe('Return window closed');
     expect(stackNames().at(-1)).toBe('Return');
   });
 
-  it("an expired sign-in ends the session after the server's words", async () => {
+  it('an expired sign-in ends the session after the server\'s words', async () => {
     await openReturn();
     await fillAll();
-    shop.server.override('POST', '/api/v1/app/orders/return', {
-      json: { code: 403, message: 'Unauthenticated' },
-    });
+    shop.server.override('POST', '/api/v1/app/orders/return', { json: { code: 403, message: 'Unauthenticated' } });
     await tap('Submit');
     await flush();
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));

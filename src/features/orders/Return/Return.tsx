@@ -46,17 +46,8 @@ function containerForSheet(sheet: SheetSpec): void {
 export function Return() {
   const route = useRoute<RouteProp<RootStackParamList, 'Return'>>();
   const theme = useAppTheme();
-  const {
-    form,
-    isLoading,
-    setComment,
-    chooseRefundType,
-    chooseReason,
-    chooseSubReason,
-    pickPhoto,
-    pickVideo,
-    submit,
-  } = useReturn(route.params, containerForSheet);
+  const { form, isLoading, setComment, chooseRefundType, chooseReason, chooseSubReason, pickPhoto, pickVideo, submit } =
+    useReturn(route.params, containerForSheet);
   const back = useCallback(() => pop(resultIdOf(route.params)), [route.params]);
   const chosen = form.reason !== '' && form.subReason !== '';
 
@@ -67,22 +58,13 @@ export function Return() {
         <ReadOnlyField hint="Do you want?" value={form.refundType} onPress={chooseRefundType} />
         <ReadOnlyField hint="Select reason" value={form.reason} onPress={chooseReason} />
         {form.reason !== '' ? (
-          <ReadOnlyField
-            hint="Select sub-reason"
-            value={form.subReason}
-            onPress={chooseSubReason}
-          />
+          <ReadOnlyField hint="Select sub-reason" value={form.subReason} onPress={chooseSubReason} />
         ) : null}
         {chosen ? (
           <>
             <View style={styles.tiles}>
               {SLOTS.map(([slot, key, label]) => (
-                <Pressable
-                  key={slot}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => pickPhoto(slot)}
-                >
+                <Pressable key={slot} accessibilityRole="button" accessibilityLabel={label} onPress={() => pickPhoto(slot)}>
                   <Image
                     source={form[key] ? { uri: form[key].path } : placeholder}
                     style={styles.tile}
@@ -96,11 +78,7 @@ export function Return() {
               color={theme.primaryColor}
               borderRadius={6}
               padding={{ left: 12, right: 12, top: 10, bottom: 10 }}
-              child={
-                <AppText style={styles.buttonText}>
-                  {form.videoFile ? videoLabel(form.videoFile.path) : 'Open Video'}
-                </AppText>
-              }
+              child={<AppText style={styles.buttonText}>{form.videoFile ? videoLabel(form.videoFile.path) : 'Open Video'}</AppText>}
             />
           </>
         ) : null}
@@ -120,11 +98,7 @@ export function Return() {
           </View>
         ) : null}
         <View style={[styles.submit, { backgroundColor: css(theme.primaryColor) }]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void submit()}
-            style={styles.submitPress}
-          >
+          <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.submitPress}>
             <AppText style={styles.buttonText}>Submit</AppText>
           </Pressable>
         </View>
@@ -143,13 +117,7 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, fontStyle: 'italic' },
   comment: { gap: 4 },
   commentLabel: { fontSize: 13, color: '#616161' },
-  commentBox: {
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 6,
-    minHeight: 110,
-    padding: 8,
-  },
+  commentBox: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, minHeight: 110, padding: 8 },
   submit: { borderRadius: 24, minHeight: 45, overflow: 'hidden' },
   submitPress: { minHeight: 45, alignItems: 'center', justifyContent: 'center' },
 });

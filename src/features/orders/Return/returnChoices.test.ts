@@ -1,13 +1,6 @@
 import type { PickedFile } from '@/platform/pickedFile';
 
-import {
-  firstMissing,
-  returnFields,
-  subReasonsFor,
-  videoLabel,
-  videoPartName,
-  type ReturnForm,
-} from './returnChoices';
+import { firstMissing, returnFields, subReasonsFor, videoLabel, videoPartName, type ReturnForm } from './returnChoices';
 
 const photo: PickedFile = { path: 'file:///p.jpg', mime: 'image/jpeg', size: 10 };
 const video: PickedFile = { path: 'file:///v.mp4', mime: 'video/mp4', size: 10 };
@@ -27,11 +20,7 @@ describe('the return form', () => {
     ['no refund type', { refundType: '', reason: '' }, 'Select refund type'],
     ['no reason', { reason: '', subReason: '' }, 'Select reason'],
     ['no sub-reason', { subReason: '', image1: undefined }, 'Select sub-reason'],
-    [
-      'fewer than 3 photos',
-      { image2: undefined, videoFile: undefined },
-      'Please upload all 3 images',
-    ],
+    ['fewer than 3 photos', { image2: undefined, videoFile: undefined }, 'Please upload all 3 images'],
     ['no video', { videoFile: undefined, comment: '' }, 'Please upload video'],
     ['no comment', { comment: '' }, 'Please write your comment'],
     ['a comment of spaces only', { comment: '  ' }, undefined],
@@ -50,12 +39,7 @@ describe('the return form', () => {
   });
 
   it('sends the eight text parts in order, the refund type in capitals', () => {
-    const ids = {
-      orderId: '101001',
-      orderSellerId: '7',
-      orderProductId: '1000',
-      orderItemId: '1010011',
-    };
+    const ids = { orderId: '101001', orderSellerId: '7', orderProductId: '1000', orderItemId: '1010011' };
     expect(returnFields(complete, ids)).toEqual([
       ['title', 'Damaged'],
       ['sub_title', 'Used Product'],

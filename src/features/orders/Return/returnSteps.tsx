@@ -9,12 +9,7 @@ import { signIn } from '../../../../jest/signIn';
 
 // The return page's steps, shared by its screen tests and its hostile-reply rows.
 
-export const IDS = {
-  orderId: '101001',
-  orderSellerId: '7',
-  orderProductId: '1000',
-  orderItemId: '1010011',
-};
+export const IDS = { orderId: '101001', orderSellerId: '7', orderProductId: '1000', orderItemId: '1010011' };
 
 export const photo = (n: number): PickedFile => ({
   path: `data:image/jpeg;base64,${Buffer.from(`photo ${n}`).toString('base64')}`,
@@ -48,8 +43,7 @@ export async function choose(field: string, entry: string) {
 }
 
 export const toast = () => currentToast()?.message;
-export const sheetEntries = () =>
-  screen.getAllByRole('menuitem').map((item) => item.props.children);
+export const sheetEntries = () => screen.getAllByRole('menuitem').map((item) => item.props.children);
 
 export async function pickPhoto(n: number) {
   answerPicker('gallery', photo(n));
@@ -71,3 +65,4 @@ export async function fillAll() {
   await flush();
   fireEvent.changeText(screen.getByLabelText('Write your comment'), 'Seam torn & stained');
 }
+

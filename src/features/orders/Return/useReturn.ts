@@ -49,10 +49,7 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
   const pickSlot = useRef<PickSlot>('');
   const sending = useRef(false);
 
-  const change = useCallback(
-    (patch: Partial<ReturnForm>) => setForm((f) => ({ ...f, ...patch })),
-    [],
-  );
+  const change = useCallback((patch: Partial<ReturnForm>) => setForm((f) => ({ ...f, ...patch })), []);
 
   const userImage = useCallback(
     (file: PickedFile | null) => {
@@ -98,8 +95,7 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
         entries: returnReasons,
         current: form.reason,
         // Another reason's sub-reason would be sent under this one: it is chosen again.
-        onChoose: (reason) =>
-          setForm((f) => (f.reason === reason ? f : { ...f, reason, subReason: '' })),
+        onChoose: (reason) => setForm((f) => (f.reason === reason ? f : { ...f, reason, subReason: '' })),
       }),
     [containerForSheet, form.reason],
   );
@@ -126,47 +122,39 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
     void imagePicker.openVideoGallery();
   }, [imagePicker]);
 
-  const returnProduct = useCallback(
-    async (sent: ReturnForm) => {
-      const fields = returnFields(sent, ids);
-      logLine('return request:', JSON.stringify(fields));
-      const photos = [sent.image1, sent.image2, sent.image3];
-      const files: MultipartFile[] = photos.map((photo, n) => ({
-        field: `image_${n + 1}`,
-        uri: photo?.path ?? '',
-        name: `image_${n + 1}.jpg`,
-        type: 'image/jpeg',
-      }));
-      files.push({
-        field: 'video',
-        uri: sent.videoFile?.path ?? '',
-        name: videoPartName(sent.videoFile?.mime ?? ''),
-        type: '',
+  const returnProduct = useCallback(async (sent: ReturnForm) => {
+    const fields = returnFields(sent, ids);
+    logLine('return request:', JSON.stringify(fields));
+    const photos = [sent.image1, sent.image2, sent.image3];
+    const files: MultipartFile[] = photos.map((photo, n) => ({
+      field: `image_${n + 1}`,
+      uri: photo?.path ?? '',
+      name: `image_${n + 1}.jpg`,
+      type: 'image/jpeg',
+    }));
+    files.push({ field: 'video', uri: sent.videoFile?.path ?? '', name: videoPartName(sent.videoFile?.mime ?? ''), type: '' });
+    setLoading(true);
+    try {
+      const reply = await commonMethod({
+        url: `${apiBaseV1()}app/orders/return`,
+        headers: { Authorization: `Bearer ${bearerToken.current}` },
+        fields: Object.fromEntries(fields),
+        files,
       });
-      setLoading(true);
-      try {
-        const reply = await commonMethod({
-          url: `${apiBaseV1()}app/orders/return`,
-          headers: { Authorization: `Bearer ${bearerToken.current}` },
-          fields: Object.fromEntries(fields),
-          files,
-        });
-        if (!isMounted()) return;
-        const body = reply.body;
-        logLine('return reply: code', String(body.code), 'status', String(body.status));
-        const message = messageOf(body);
-        if (message !== undefined) presentToast(message, 0);
-        else if (isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
-        if (accepted(body)) replaceAll('OrderHistory');
-        else if (!handleSessionExpired(body)) handleSessionExpired(body, 'status');
-      } catch (error) {
-        if (isMounted()) reportFailure('return request', error, { tellLostConnection: true });
-      } finally {
-        if (isMounted()) setLoading(false);
-      }
-    },
-    [ids, isMounted],
-  );
+      if (!isMounted()) return;
+      const body = reply.body;
+      logLine('return reply: code', String(body.code), 'status', String(body.status));
+      const message = messageOf(body);
+      if (message !== undefined) presentToast(message, 0);
+      else if (isServerFailure(reply)) presentToast(SERVER_FAILURE_TEXT, 0);
+      if (accepted(body)) replaceAll('OrderHistory');
+      else if (!handleSessionExpired(body)) handleSessionExpired(body, 'status');
+    } catch (error) {
+      if (isMounted()) reportFailure('return request', error, { tellLostConnection: true });
+    } finally {
+      if (isMounted()) setLoading(false);
+    }
+  }, [ids, isMounted]);
 
   const submit = useCallback(async () => {
     const missing = firstMissing(form);

@@ -36,9 +36,7 @@ describe('the returned product details', () => {
   it('shows the refund status row by row; "Title :" is the sub-reason', async () => {
     await openDetails(101901);
     await flush();
-    expect(shop.server.log.map((entry) => entry.path)).toContain(
-      '/api/v2/app/orders/returns/101901',
-    );
+    expect(shop.server.log.map((entry) => entry.path)).toContain('/api/v2/app/orders/returns/101901');
     expect(screen.getByText('#KAV101901')).toBeTruthy();
     expect(values()).toEqual([
       '02 Dec 2026 11:30 AM',

@@ -33,10 +33,7 @@ export function ReturnProductDetails() {
 
   return (
     <View style={styles.page} testID="ReturnProductDetails">
-      <OrdersAppBar
-        title={record ? `#${reference}` : '...'}
-        onBack={() => pop(resultIdOf(route.params))}
-      />
+      <OrdersAppBar title={record ? `#${reference}` : '...'} onBack={() => pop(resultIdOf(route.params))} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.reference}>{reference}</AppText>
         <Devider />
@@ -54,10 +51,7 @@ export function ReturnProductDetails() {
             </View>
             <View style={[styles.column, styles.values]} testID="refund-values">
               {values.map((value, row) => (
-                <AppText
-                  key={LABELS[row]}
-                  style={[styles.row, styles.bold, row === 0 && styles.date]}
-                >
+                <AppText key={LABELS[row]} style={[styles.row, styles.bold, row === 0 && styles.date]}>
                   {value}
                 </AppText>
               ))}

@@ -5,13 +5,7 @@ import { objectOf, textOf } from '@/api/reply';
 import { AppText } from '@/ui/AppText';
 
 import { Devider } from '../Devider';
-import {
-  amountText,
-  firstReturn,
-  returnedProduct,
-  sizeParts,
-  type ReturnRecord,
-} from '../returnRecord';
+import { amountText, firstReturn, returnedProduct, sizeParts, type ReturnRecord } from '../returnRecord';
 
 interface Props {
   record: ReturnRecord;
@@ -73,14 +67,7 @@ export const ReturnCard = memo(function ReturnCard({ record, onDetails }: Props)
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 8,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 6,
-    elevation: 2,
-  },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, marginVertical: 5, padding: 10, borderRadius: 6, elevation: 2 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   bold: { fontWeight: 'bold' },
   link: { color: '#1565C0' },

@@ -10,9 +10,7 @@ import { signIn } from '../../../../jest/signIn';
 const shop = withShopServer();
 
 const asks = () =>
-  shop.server.log
-    .filter((entry) => entry.path === '/api/v2/app/orders/returns')
-    .map((entry) => entry.query);
+  shop.server.log.filter((entry) => entry.path === '/api/v2/app/orders/returns').map((entry) => entry.query);
 
 async function openHistory() {
   signIn();
@@ -24,11 +22,7 @@ async function openHistory() {
 async function scrollToEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('return-list'), {
-      nativeEvent: {
-        contentOffset: { y: 3000 },
-        layoutMeasurement: { height: 800 },
-        contentSize: { height: 3850 },
-      },
+      nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 3850 } },
     });
   });
   await flush();
@@ -39,11 +33,7 @@ function keepReturns(count: number) {
   const samples = shop.server.state.returnsOf(101);
   shop.server.state.returns.set(
     101,
-    Array.from({ length: count }, (_, n) => ({
-      ...samples[n % samples.length],
-      order_id: 700 + n,
-      order_reference: `R${700 + n}`,
-    })),
+    Array.from({ length: count }, (_, n) => ({ ...samples[n % samples.length], order_id: 700 + n, order_reference: `R${700 + n}` })),
   );
 }
 
@@ -69,9 +59,7 @@ describe('the return history', () => {
 
   it('"View Order Details" opens the details with the order id, not the reference', async () => {
     await openHistory();
-    fireEvent.press(
-      within(screen.getAllByTestId('return-card')[1]).getByText('View Order Details'),
-    );
+    fireEvent.press(within(screen.getAllByTestId('return-card')[1]).getByText('View Order Details'));
     await flush();
     expect(stackNames()).toEqual(['ReurnHistory', 'ReturnProductDetails']);
     expect(shop.server.log.at(-1)?.path).toBe('/api/v2/app/orders/returns/101901');
@@ -99,9 +87,7 @@ describe('the return history', () => {
   });
 
   it('a page with no returned item draws its card without one', async () => {
-    shop.server.state.returns.set(101, [
-      { order_id: 5, order_reference: 'BARE', order_amount: 10, order_returns: [] },
-    ]);
+    shop.server.state.returns.set(101, [{ order_id: 5, order_reference: 'BARE', order_amount: 10, order_returns: [] }]);
     await openHistory();
     const card = screen.getByTestId('return-card');
     expect(within(card).getByText('ORDER ID-BARE')).toBeTruthy();
@@ -182,9 +168,7 @@ describe('the "Returns" tab', () => {
     fireEvent.press(screen.getByLabelText('Returns'));
     await flush();
     expect(screen.getByText('Return History')).toBeTruthy();
-    const homeTab = screen
-      .getAllByRole('tab')
-      .find((tab) => tab.props.accessibilityLabel === 'Home');
+    const homeTab = screen.getAllByRole('tab').find((tab) => tab.props.accessibilityLabel === 'Home');
     fireEvent.press(homeTab!);
     await flush();
     fireEvent.press(screen.getByLabelText('Returns'));

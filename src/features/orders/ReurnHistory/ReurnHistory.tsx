@@ -54,12 +54,5 @@ export function ReurnHistory() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E8EAF0' },
   tools: { padding: 10 },
-  search: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#455A64',
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    minHeight: 40,
-  },
+  search: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#455A64', borderRadius: 24, paddingHorizontal: 16, minHeight: 40 },
 });

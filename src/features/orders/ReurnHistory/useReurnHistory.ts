@@ -50,15 +50,9 @@ export function useReurnHistory() {
   const paging = useRef(false);
 
   const update = useCallback(
-    (
-      change:
-        Partial<ReturnHistoryState> | ((s: ReturnHistoryState) => Partial<ReturnHistoryState>),
-    ) => {
+    (change: Partial<ReturnHistoryState> | ((s: ReturnHistoryState) => Partial<ReturnHistoryState>)) => {
       if (!isMounted()) return;
-      live.current = {
-        ...live.current,
-        ...(typeof change === 'function' ? change(live.current) : change),
-      };
+      live.current = { ...live.current, ...(typeof change === 'function' ? change(live.current) : change) };
       setState(live.current);
     },
     [isMounted],
@@ -77,10 +71,7 @@ export function useReurnHistory() {
       const { currentPage: page, query } = live.current;
       update({ bearerToken: token, isLoading: true });
       try {
-        const reply = await commeonMethod2(
-          `${apiBaseV2()}app/orders/returns?page=${enc(page)}`,
-          token,
-        );
+        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/returns?page=${enc(page)}`, token);
         if (!isMounted() || live.current.query !== query) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
@@ -115,18 +106,14 @@ export function useReurnHistory() {
         const { token } = await readSession();
         if (!isMounted()) return;
         update({ bearerToken: token });
-        const reply = await commeonMethod2(
-          `${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`,
-          token,
-        );
+        const reply = await commeonMethod2(`${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`, token);
         if (!isMounted() || live.current.query !== query) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
         if (hasStatus(body, 200) && rows.length > 0) update({ returnList: rows });
         else if (!handleSessionExpired(body)) update({ returnList: [] });
       } catch (error) {
-        if (isMounted() && live.current.query === query)
-          reportFailure('return search', error, { tellLostConnection: true });
+        if (isMounted() && live.current.query === query) reportFailure('return search', error, { tellLostConnection: true });
       } finally {
         if (live.current.query === query) update({ isLoading: false });
       }

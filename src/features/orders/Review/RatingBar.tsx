@@ -14,13 +14,7 @@ const GLOW = 'rgba(13, 27, 94, 0.35)';
  * Five stars taking taps and drags in half steps. While a finger moves the
  * stars follow it; the new rating is reported on a tap and at the end of a drag.
  */
-export function RatingBar({
-  rating,
-  onRatingUpdate,
-}: {
-  rating: number;
-  onRatingUpdate: (rating: number) => void;
-}) {
+export function RatingBar({ rating, onRatingUpdate }: { rating: number; onRatingUpdate: (rating: number) => void }) {
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const responder = useMemo(
     () =>
@@ -71,10 +65,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   star: { width: STAR, height: STAR, marginHorizontal: (STAR_BOX - STAR) / 2 },
   part: { position: 'absolute', left: 0, top: 0, height: STAR, overflow: 'hidden' },
-  glow: {
-    shadowColor: GLOW,
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
-  },
+  glow: { shadowColor: GLOW, shadowOpacity: 1, shadowRadius: 4, shadowOffset: { width: 0, height: 0 } },
 });

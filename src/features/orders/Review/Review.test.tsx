@@ -11,11 +11,7 @@ const shop = withShopServer();
 // Two items: the review is of the first one's product.
 const ORDER = {
   order_id: 101001,
-  shipping_address: {
-    customer: 'Meena Sharma',
-    customer_phone: '9811111111',
-    address: '4 Lotus Apartments',
-  },
+  shipping_address: { customer: 'Meena Sharma', customer_phone: '9811111111', address: '4 Lotus Apartments' },
   order_details: [
     { order_product_id: 1000, product: { name: 'Cotton Kurti 1', thumbnail: '' } },
     { order_product_id: 1005, product: { name: 'Linen Shirt', thumbnail: '' } },
@@ -31,12 +27,7 @@ async function openReview(signedIn = true) {
 
 const touch = (locationX: number) => ({
   nativeEvent: { locationX, pageX: locationX, touches: [], changedTouches: [], timestamp: 0 },
-  touchHistory: {
-    touchBank: [],
-    numberActiveTouches: 0,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: 0,
-  },
+  touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
 });
 
 /** A tap at x, or a drag from one x to another: only its end is reported. */
@@ -71,28 +62,23 @@ describe('the review page', () => {
   it.each([
     ['four stars by a tap', 130, 130, '4.0'],
     ['four and a half by a drag', 10, 150, '4.5'],
-  ])(
-    '%s sends %s with the first product, the text as typed; 200 closes with "success"',
-    async (_case, from, to, sent) => {
-      await openReview();
-      rate(from, to);
-      fireEvent.changeText(screen.getByLabelText('Write your review'), '   ');
-      await submit();
-      expect(posts()[0]?.form).toEqual([
-        ['review', '   '],
-        ['rating', sent],
-        ['product_id', '1000'],
-      ]);
-      expect(currentToast()?.message).toBe('Review submitted successfully');
-      await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
-      await expect(result).resolves.toBe('success');
-    },
-  );
+  ])('%s sends %s with the first product, the text as typed; 200 closes with "success"', async (_case, from, to, sent) => {
+    await openReview();
+    rate(from, to);
+    fireEvent.changeText(screen.getByLabelText('Write your review'), '   ');
+    await submit();
+    expect(posts()[0]?.form).toEqual([
+      ['review', '   '],
+      ['rating', sent],
+      ['product_id', '1000'],
+    ]);
+    expect(currentToast()?.message).toBe('Review submitted successfully');
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
+    await expect(result).resolves.toBe('success');
+  });
 
   it('another code shows the message and keeps the page for another try', async () => {
-    shop.server.override('POST', '/api/v1/rating-reviews', {
-      json: { code: 422, message: 'Try later' },
-    });
+    shop.server.override('POST', '/api/v1/rating-reviews', { json: { code: 422, message: 'Try later' } });
     await openReview();
     rate(60);
     fireEvent.changeText(screen.getByLabelText('Write your review'), 'Fine');

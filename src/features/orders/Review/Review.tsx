@@ -34,9 +34,7 @@ export function Review() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.productRow}>
           <View style={styles.pictureCell}>
-            {thumbnail ? (
-              <CachedNetworkImage uri={thumbnail} style={styles.picture} resizeMode="stretch" />
-            ) : null}
+            {thumbnail ? <CachedNetworkImage uri={thumbnail} style={styles.picture} resizeMode="stretch" /> : null}
           </View>
           <View style={styles.nameCell}>
             <AppText style={styles.name}>{textOf(product.name)}</AppText>

@@ -6,11 +6,7 @@ import { hasCode, isServerFailure, textOf, type JsonObject } from '@/api/reply';
 import { commeonMethod1 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
-import {
-  SERVER_FAILURE_TEXT,
-  showReplyMessage,
-  useOverlayRequest,
-} from '@/session/useOverlayRequest';
+import { SERVER_FAILURE_TEXT, showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import { firstItem } from '../orderRecord';
@@ -52,8 +48,7 @@ export function useReview(order: JsonObject, close: (result: 'success') => void)
       'review',
       () => commeonMethod1(`${apiBaseV1()}rating-reviews`, fields, bearerToken.current),
       (reply) => {
-        if (isServerFailure(reply) && typeof reply.body.message !== 'string')
-          presentToast(SERVER_FAILURE_TEXT, 0);
+        if (isServerFailure(reply) && typeof reply.body.message !== 'string') presentToast(SERVER_FAILURE_TEXT, 0);
         else showReplyMessage(reply.body);
         if (hasCode(reply.body, 200)) close('success');
         else handleSessionExpired(reply.body);

@@ -16,9 +16,7 @@ async function openPage(pageUrl?: string) {
 /** The frame reports a finished page at this address. */
 async function loaded(address: string) {
   const frame = screen.UNSAFE_getByProps({ title: 'web-view' });
-  await act(async () =>
-    frame.props.onLoad({ currentTarget: { contentWindow: { location: { href: address } } } }),
-  );
+  await act(async () => frame.props.onLoad({ currentTarget: { contentWindow: { location: { href: address } } } }));
   await flush();
 }
 
@@ -47,12 +45,9 @@ describe('the tracking web page', () => {
     await expect(result).resolves.toBe(`${shop.server.url}/payment/complete?status=success`);
   });
 
-  it.each([[undefined], ['javascript:alert(1)']])(
-    'loads nothing for %j and says so',
-    async (pageUrl) => {
-      await openPage(pageUrl);
-      expect(screen.UNSAFE_queryAllByProps({ title: 'web-view' })).toHaveLength(0);
-      expect(currentToast()?.message).toBe('Something went wrong');
-    },
-  );
+  it.each([[undefined], ['javascript:alert(1)']])('loads nothing for %j and says so', async (pageUrl) => {
+    await openPage(pageUrl);
+    expect(screen.UNSAFE_queryAllByProps({ title: 'web-view' })).toHaveLength(0);
+    expect(currentToast()?.message).toBe('Something went wrong');
+  });
 });

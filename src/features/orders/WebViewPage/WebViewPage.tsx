@@ -55,22 +55,14 @@ export function WebViewPage() {
   );
 
   return (
-    <View
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID="WebViewPage"
-    >
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="WebViewPage">
       {showable ? <WebView uri={pageUrl} onPageFinished={_handleLoad} style={styles.fill} /> : null}
       {stackIndex === 1 && showable ? (
         <View style={styles.spinner} accessibilityLabel="Loading page">
           <ActivityIndicator size="large" color="#78A1CA" />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => close()}
-        style={[styles.back, { top: insets.top + 8 }]}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => close()} style={[styles.back, { top: insets.top + 8 }]}>
         <Icon name="arrow_back" size={24} color="#9E9E9E" />
       </Pressable>
     </View>
@@ -80,11 +72,6 @@ export function WebViewPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8, padding: 8 },
 });
