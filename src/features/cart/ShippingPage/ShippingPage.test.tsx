@@ -399,6 +399,32 @@ describe('an order with an online part', () => {
     },
   );
 
+  it("the gateway's answer to the order lost: the retry pays in the session the gateway holds for it", async () => {
+    shop.server.fault('POST', '/pg/orders', 'dropped');
+    await openCheckout(shop.server, online());
+    await placeOrder();
+    expect(currentToast()?.message).toBe('CF: Something went wrong');
+    expect(shop.server.state.gatewayOrders).toHaveLength(1);
+
+    shop.server.state.faults.length = 0;
+    answerCheckout('success');
+    await placeOrder();
+    expect(
+      shop.server.log
+        .filter((request) => request.path.startsWith('/pg/orders'))
+        .map((request) => [request.method, request.path]),
+    ).toEqual([
+      ['POST', '/pg/orders'],
+      ['POST', '/pg/orders'],
+      ['GET', '/pg/orders/90001'],
+    ]);
+    expect(gatewayCheckouts).toEqual([
+      { environment: 'SANDBOX', orderId: '90001', paymentSessionId: 'session_90001_1' },
+    ]);
+    expect(sent('/api/v3/orders-v1')).toHaveLength(1);
+    expect(screen.getByText(/Payment Successful/)).toBeTruthy();
+  });
+
   it('a gateway that cannot be reached lowers the overlay with the gateway message', async () => {
     await openCheckout(shop.server, online());
     overrideConfig({ paymentApiUrl: 'http://127.0.0.1:9' });
