@@ -56,8 +56,9 @@ const INTERRUPTIONS = {
   /** Back key and back action while the step is out: checkout stays, its overlay up. */
   'leave while it is out': {
     during: async () => {
-      back();
-      back();
+      // The back key is taken and does nothing; the swipe or the arrow's back action is refused.
+      act(() => expect(pressBackKey()).toBe(true));
+      act(() => navigationRef.goBack());
       await act(async () => undefined);
       expect(stackNames().at(-1)).toBe('ShippingPage');
       expect(loading()).toBe(true);
