@@ -6,7 +6,7 @@ import { flush, openOver, renderApp, stackNames } from '../../jest/renderApp';
 import { withShopServer } from '../../jest/shopServer';
 import { signIn } from '../../jest/signIn';
 import { setGlobalAccessToken } from '@/session/globals';
-import { navigationRef, push, replaceAll } from './navigation';
+import { navigationRef, pageLanded, pageMoving, push, replaceAll } from './navigation';
 import { useScreenResult } from './useScreenResult';
 
 // A stand-in screen that hands back a result, registered for this file only (jest.mock is hoisted).
@@ -198,6 +198,17 @@ describe('a double tap opens one page', () => {
 });
 
 describe('a page still landing', () => {
+  it("on phones, holds the next page until the transition's end is reported", async () => {
+    renderApp('WelcomeScreen');
+    await flush();
+    act(() => pageMoving());
+    await act(async () => void push('FilterNew', { filterData: {} }));
+    expect(stackNames()).toEqual(['WelcomeScreen']);
+    act(() => pageLanded());
+    await act(async () => void push('FilterNew', { filterData: {} }));
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew']);
+  });
+
   it('ignores a second push or replace until the first has landed', async () => {
     renderApp('WelcomeScreen');
     act(() => void push('FilterNew', { filterData: {} }));
