@@ -5,7 +5,9 @@ import { pressBackKey } from '@/platform/backKey.web';
 import { answerCheckout, finishCheckout, gatewayCheckouts } from '@/platform/payment.web';
 import { getGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
-import { subscribeToast } from '@/ui/toast';
+import { currentToast, subscribeToast } from '@/ui/toast';
+
+import { UNCONFIRMED_ORDER } from './checkoutRun';
 
 import { askNoAdvance, continueToCheckout, openCartWithAddress } from '../../../jest/checkout';
 import { flush, stackNames } from '../../../jest/renderApp';
@@ -142,6 +144,21 @@ describe('one order per cart, across pages', () => {
     expect(screen.getByLabelText('empty_cart.png')).toBeTruthy();
     expect(screen.queryByText('Continue to Checkout')).toBeNull();
     expect(sent('/api/v3/orders-v1')).toHaveLength(1);
+    expect(placedOrders()).toHaveLength(1);
+  });
+
+  it('an order reply cut off: the user is sent to "My Orders" and the cart shows what the server holds', async () => {
+    askNoAdvance(shop.server);
+    shop.server.fault('POST', '/api/v3/orders-v1', 'dropped');
+    await openCartWithAddress(shop.server);
+    await continueToCheckout();
+    press('Place Order');
+    await flush();
+    await waitFor(() => expect(stackNames()).toEqual(['Cart1']));
+    expect(currentToast()?.message).toBe(UNCONFIRMED_ORDER);
+    // The server took the order before the reply was lost: the cart it reloads is empty.
+    expect(sent('/api/v3/cart')).toHaveLength(2);
+    expect(screen.getByLabelText('empty_cart.png')).toBeTruthy();
     expect(placedOrders()).toHaveLength(1);
   });
 
