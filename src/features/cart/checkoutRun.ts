@@ -104,7 +104,7 @@ export function onCartOrdered(listener: (change: CartChange) => void): () => voi
 }
 
 /** The rows a cart holds, as one text: the same rows give the same text. */
-export const cartContentsKey = (rows: CartItem[]): string =>
+const cartContentsKey = (rows: CartItem[]): string =>
   JSON.stringify(rows.map((row) => [textOf(row.id), textOf(row.set_id), textOf(row.quantity)]));
 
 /** The cart tells what it holds now; a pending order is paid only for the rows it was placed for. */
