@@ -201,12 +201,17 @@ describe('a page still landing', () => {
   it("on phones, holds the next page until the transition's end is reported", async () => {
     renderApp('WelcomeScreen');
     await flush();
+    // The first screen coming in holds nothing.
     act(() => pageMoving());
     await act(async () => void push('FilterNew', { filterData: {} }));
-    expect(stackNames()).toEqual(['WelcomeScreen']);
-    act(() => pageLanded());
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew']);
+    await flush();
+    act(() => pageMoving());
     await act(async () => void push('FilterNew', { filterData: {} }));
     expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew']);
+    act(() => pageLanded());
+    await act(async () => void push('FilterNew', { filterData: {} }));
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew', 'FilterNew']);
   });
 
   it('ignores a second push or replace until the first has landed', async () => {

@@ -32,6 +32,7 @@ let nextResultId = 1;
 // is over; on phones, once its transition has ended too. A transition that never
 // reports its end holds nothing for longer than a transition takes.
 let dispatchedAt: number | undefined;
+let openedAt: number | undefined;
 let movingSince: number | undefined;
 const LONGEST_LANDING_MS = 1000;
 
@@ -49,6 +50,7 @@ function openPage(action: StackActionType): boolean {
   navigationRef.dispatch(action);
   stop();
   dispatchedAt = taken ? Date.now() : undefined;
+  if (taken) openedAt = dispatchedAt;
   return true;
 }
 
@@ -63,12 +65,16 @@ export function pageDrawn(): void {
 /** A navigator that has just come up has nothing landing. */
 export function navigationReady(): void {
   dispatchedAt = undefined;
+  openedAt = undefined;
   movingSince = undefined;
 }
 
-/** A phone's page transition started: opening another page waits for its end. */
+/**
+ * A phone's page transition started: when it brings a page just opened, opening
+ * another waits for its end (the first screen and the way back hold nothing).
+ */
 export function pageMoving(): void {
-  movingSince = Date.now();
+  if (holds(openedAt)) movingSince = Date.now();
 }
 
 /** The phone's page transition ended on the page now shown. */
@@ -111,9 +117,9 @@ export function replaceAll<N extends RouteName>(name: N, ...[params]: ParamsArg<
   );
 }
 
-/** Replaces the top screen by another, unless a page is still landing. */
-export function replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
-  openPage(StackActions.replace(name, params as object | undefined));
+/** Replaces the top screen by another, unless a page is still landing; says whether it did. */
+export function replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): boolean {
+  return openPage(StackActions.replace(name, params as object | undefined));
 }
 
 export function resultIdOf(params: unknown): string | undefined {

@@ -70,8 +70,8 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
 
   /** However the name dialog closes, the profile editor takes the form's place. */
   const goToProfile = useCallback(() => {
-    setNameDialog(false);
-    replace('EditProfile', { userData: user.current ?? {} });
+    // A tap while this page is still coming in opens nothing: the dialog stays for the next one.
+    if (replace('EditProfile', { userData: user.current ?? {} })) setNameDialog(false);
   }, []);
 
   const checkPinCode = useCallback(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideConfig } from '@/config/config';
-import { navigationRef } from '@/navigation/navigation';
+import { navigationRef, pageLanded, pageMoving } from '@/navigation/navigation';
 import { pressBackKey } from '@/platform/backKey.web';
 import { answerCheckout, finishCheckout, gatewayCheckouts } from '@/platform/payment.web';
 import { getGlobalCartCount } from '@/session/globals';
@@ -243,6 +243,23 @@ describe('what stops an order before it is sent', () => {
     fireEvent.press(screen.getByText('Go'));
     await flush();
     // The profile editor takes checkout's place: back from it is the cart, not checkout.
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'EditProfile']));
+  });
+
+  it('"Go" while checkout is still coming in on a phone keeps the question for the next tap', async () => {
+    await openCheckout(shop.server, codOnly(), { ...SAMPLE_USER, user_name: 'TEST shop' });
+    const question = "You don't have valid name. Please update in profile settings";
+    // The page's transition starts at once, as on a phone, and is not over when "Go" is tapped.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(0);
+    act(() => pageMoving());
+    fireEvent.press(screen.getByText('Go'));
+    clock.mockRestore();
+    await flush();
+    expect(stackNames()).toEqual(['WelcomeScreen', 'ShippingPage']);
+    expect(screen.getByText(question)).toBeTruthy();
+    act(() => pageLanded());
+    fireEvent.press(screen.getByText('Go'));
+    await flush();
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'EditProfile']));
   });
 });

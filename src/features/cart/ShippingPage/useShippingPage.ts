@@ -117,8 +117,8 @@ export function useShippingPage(close: () => void) {
 
   /** However the name dialog closes, the profile editor takes this page's place. */
   const closeNameDialog = useCallback(() => {
-    setNameDialog(false);
-    replace('EditProfile', { userData: userRef.current ?? {} });
+    // A tap while this page is still coming in opens nothing: the dialog stays for the next one.
+    if (replace('EditProfile', { userData: userRef.current ?? {} })) setNameDialog(false);
   }, []);
 
   const closeSheet = useCallback(() => setSheet(null), []);
