@@ -46,9 +46,9 @@ export type RunEnd =
   | { kind: 'told' };
 
 /** What an order did to the cart beneath: emptied it, left it to be paid, or maybe emptied it. */
-export type CartChange = 'ordered' | 'pending' | 'unconfirmed';
+type CartChange = 'ordered' | 'pending' | 'unconfirmed';
 
-export const GATEWAY_FAILURE = 'CF: Something went wrong';
+const GATEWAY_FAILURE = 'CF: Something went wrong';
 export const UNCONFIRMED_ORDER =
   'Your order could not be confirmed. Please look in My Orders before you order again.';
 
