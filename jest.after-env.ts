@@ -1,5 +1,6 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
+import { resetCheckoutRun } from '@/features/cart/checkoutRun';
 import { resetPickerDouble } from '@/platform/imagePicker.web';
 import { resetPaymentDouble } from '@/platform/payment.web';
 import { resetGlobals } from '@/session/globals';
@@ -23,6 +24,7 @@ beforeEach(() => {
   dismissModals();
   resetPickerDouble();
   resetPaymentDouble();
+  resetCheckoutRun();
   resetGlobals();
   resetPreferences();
   setting.reset();

@@ -107,9 +107,10 @@ test('a failed payment says "Transaction failed"; "Place Order" then pays the sa
     .getByText(/Payment Successful/)
     .waitFor();
   assert.equal(sent('/api/v3/orders-v1').length, 1);
+  // The gateway holds order 90001 from the first try: the retry pays in the session it gave.
   assert.deepEqual(
     shop.state.gatewayOrders.map((order) => order.order_id),
-    ['90001', '90001'],
+    ['90001'],
   );
   assert.deepEqual(formOf('/api/v3/order-payment', 1), {
     order_id: '90001',

@@ -1,12 +1,24 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overrideConfig } from '@/config/config';
-import type { CheckoutSummary } from '@/features/cart/cartRecords';
+import {
+  checkoutSummary,
+  paymentModeWithCoupon,
+  updatePaymentData,
+} from '@/features/cart/Cart1/cartAmounts';
+import { cartRowsOf, cartRulesOf } from '@/features/cart/Cart1/cartReply';
+import type {
+  AddressRecord,
+  AppliedCoupon,
+  CheckoutSummary,
+  PaymentMode,
+} from '@/features/cart/cartRecords';
 import { push } from '@/navigation/navigation';
+import { setGlobalAccessToken } from '@/session/globals';
 import { resetPreferences } from '@/session/preferences';
 
 import type { ShopServer } from '../shop-server';
-import { flush, renderApp } from './renderApp';
+import { flush, renderApp, stackNames } from './renderApp';
 
 /** Made-up gateway credentials of the form the gateway gives (30 and 40 hex digits). */
 export const TEST_GATEWAY = {
@@ -29,28 +41,35 @@ export const CHECKOUT_ADDRESS = {
   country: 'India',
 };
 
-/** The sample cart at cash on delivery: 3050.00, 1000 online and 2050 on delivery. */
-export const COD_CHECKOUT: CheckoutSummary = {
-  credit: '30.50',
-  finalAmount: '3050.00',
-  amount: '3050.00',
-  shippingCharges: '0',
-  paymentMode: 'COD',
-  isBulk: '0',
-  couponCode: 'No Coupon Applied',
-  couponDiscount: '0',
-  onlinePaymentAmount: 0,
-  codPaymentAmount: 3050,
-  deliveryDate: '28 Dec 2026',
-  chosenAddress: CHECKOUT_ADDRESS,
-};
+/**
+ * What "Continue to Checkout" hands on for the server's cart of user 101 (the
+ * sample cart: 3050.00, of which the default rules ask 1000 online), computed
+ * by the cart's own functions from the cart reply the server would give.
+ */
+export function cartCheckout(
+  server: ShopServer,
+  paymentMode: PaymentMode,
+  {
+    coupon = null,
+    address = CHECKOUT_ADDRESS,
+  }: { coupon?: AppliedCoupon | null; address?: AddressRecord } = {},
+): CheckoutSummary {
+  const reply = { code: 200, ...server.state.cartRules, data: server.state.cartOf({ id: 101 }) };
+  const input = { cartList: cartRowsOf(reply), rules: cartRulesOf(reply), coupon };
+  if (updatePaymentData(input).belowMinimum)
+    throw new Error('Below the minimum order the cart opens no checkout');
+  return checkoutSummary(
+    input,
+    coupon ? paymentModeWithCoupon(paymentMode, coupon) : paymentMode,
+    address,
+  );
+}
 
-export const ONLINE_CHECKOUT: CheckoutSummary = {
-  ...COD_CHECKOUT,
-  paymentMode: 'Online Payment',
-  onlinePaymentAmount: 900,
-  codPaymentAmount: 2150,
-};
+/** Cart rules that ask no advance: a cash-on-delivery order then pays nothing online. */
+export function askNoAdvance(server: ShopServer): void {
+  server.state.cartRules.advance_percentage = '0';
+  server.state.cartRules.min_advance_payment_value = '0';
+}
 
 export const SAMPLE_USER = {
   id: 101,
@@ -79,4 +98,36 @@ export async function openCheckout(
   await flush();
   await act(async () => void push('ShippingPage', { checkout }));
   await flush();
+}
+
+/** Signs the sample user in (as the home shell leaves it) and opens the cart with the first saved address chosen. */
+export async function openCartWithAddress(
+  server: ShopServer,
+  user: Record<string, unknown> = SAMPLE_USER,
+): Promise<void> {
+  overrideConfig({ ...TEST_GATEWAY, paymentApiUrl: server.url });
+  resetPreferences({
+    token: 'loggedIn',
+    accessToken: `token-${String(user.id)}`,
+    userData: JSON.stringify(user),
+    cartCount: '2',
+  });
+  setGlobalAccessToken(`token-${String(user.id)}`);
+  renderApp('Cart1');
+  await flush();
+  fireEvent.press(screen.getByText('Choose Address'));
+  await flush();
+  const [first] = screen.getAllByTestId('address-book-card');
+  fireEvent.press(first);
+  fireEvent.press(screen.getByText('Select Address'));
+  await flush();
+  await waitFor(() => expect(stackNames()).toEqual(['Cart1']));
+  expect(within(screen.getByTestId('address-card')).getByText('Priya Sharma')).toBeTruthy();
+}
+
+/** From the cart: "Continue to Checkout", and checkout drawn. */
+export async function continueToCheckout(): Promise<void> {
+  fireEvent.press(screen.getByText('Continue to Checkout'));
+  await flush();
+  await waitFor(() => expect(stackNames().at(-1)).toBe('ShippingPage'));
 }

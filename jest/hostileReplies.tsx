@@ -43,10 +43,12 @@ export interface HostileRow {
    * How the user learns that no usable reply came: `'toast'`, a toast (a user's
    * tap, or a load whose page has no empty picture or text); `{ load }`, a toast
    * and the page's empty picture or text, which `load` finds or throws (a page's
-   * first load); `{ none }`, nothing, with the reason (a request no user asked
-   * for, whose outcome the page does not show).
+   * first load); `{ toast }`, a toast of the page's own words (where a lost
+   * reply leaves the outcome unknown, the page says so in its terms); `{ none }`,
+   * nothing, with the reason (a request no user asked for, whose outcome the
+   * page does not show).
    */
-  told: 'toast' | { load: () => void } | { none: string };
+  told: 'toast' | { toast: string } | { load: () => void } | { none: string };
   /** Kinds this row leaves out, each with its reason. */
   skip?: Partial<Record<FaultKind, string>>;
 }
@@ -122,10 +124,12 @@ function watchToasts(server: ShopServer, row: HostileRow) {
  */
 function expectTold(row: HostileRow, toasts: string[]): void {
   if (typeof row.told === 'object' && 'none' in row.told) return;
+  const words =
+    typeof row.told === 'object' && 'toast' in row.told ? row.told.toast : 'Something went wrong';
   expect({ toastsAfterTheRequest: toasts }).toEqual({
-    toastsAfterTheRequest: expect.arrayContaining([expect.stringMatching(/Something went wrong/)]),
+    toastsAfterTheRequest: expect.arrayContaining([expect.stringContaining(words)]),
   });
-  if (typeof row.told === 'object') row.told.load();
+  if (typeof row.told === 'object' && 'load' in row.told) row.told.load();
 }
 
 /** Catches what a broken reply may throw where no test sees it: in a handler, an effect or a promise. */

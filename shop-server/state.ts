@@ -82,10 +82,14 @@ export class ShopState {
   nextCartLineId = 8000;
   /** Every `app/share` call, in order. */
   shares: ShareRecord[] = [];
+  /** order id → the cart lines an order with an online part keeps in the cart until it is paid */
+  unpaidCarts = new Map<number, number>();
   /** Ids of the orders placed at checkout (the sample orders' ids are the user id × 1000 and up). */
   nextOrderId = 90001;
   /** The gateway order requests, as sent. */
   gatewayOrders: Json[] = [];
+  /** gateway order id → the payment session it was given */
+  gatewaySessions = new Map<string, string>();
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
   /** The rows of the referral earnings (the same for every user). */

@@ -43,14 +43,19 @@ const isHex = (text: unknown, length: number): boolean =>
 
 const textOrNull = (value: unknown): boolean => value === null || typeof value === 'string';
 
-/** Why a gateway order request is refused, or undefined when it is as the gateway expects. */
-function gatewayRefusal(request: ShopRequest): string | undefined {
+/** Why the gateway refuses a request's headers, or undefined when they are as it expects. */
+function gatewayCredentials(request: ShopRequest): string | undefined {
   const h = request.headers;
   if (!isHex(h['x-client-id'], 30)) return 'x-client-id';
   if (!isHex(h['x-client-secret'], 40)) return 'x-client-secret';
   if (h['x-api-version'] !== '2022-09-01') return 'x-api-version';
   if (!String(h['content-type'] ?? '').startsWith('application/json')) return 'content-type';
   if (!h['x-request-id']) return 'x-request-id';
+  return undefined;
+}
+
+/** Why a gateway order's body is refused, or undefined when it is as the gateway expects. */
+function gatewayRefusal(request: ShopRequest): string | undefined {
   let body: unknown;
   try {
     body = JSON.parse(request.body);
@@ -135,7 +140,9 @@ export function checkoutRoutes(state: ShopState): Route[] {
           form: Object.fromEntries(request.form),
         };
         state.ordersOf(Number(user.id)).unshift(order);
-        lines.length = 0;
+        // A cash order empties the cart; one with an online part keeps it until it is paid.
+        if (online > 0) state.unpaidCarts.set(orderId, lines.length);
+        else lines.length = 0;
         return {
           json: { code: 200, message: 'Order placed successfully', order_id: String(orderId) },
         };
@@ -155,6 +162,11 @@ export function checkoutRoutes(state: ShopState): Route[] {
         if (status !== 'success' && status !== 'failed')
           return { json: { code: 422, message: 'The payment status field is invalid.' } };
         order.payment_status = status === 'success' ? 'paid' : 'failed';
+        const kept = state.unpaidCarts.get(Number(order.order_id));
+        if (status === 'success' && kept !== undefined) {
+          state.cartOf(user).splice(0, kept);
+          state.unpaidCarts.delete(Number(order.order_id));
+        }
         return { json: { code: 200, message: 'Payment recorded' } };
       },
     },
@@ -162,24 +174,66 @@ export function checkoutRoutes(state: ShopState): Route[] {
       method: 'POST',
       pattern: /^\/pg\/orders$/,
       handler: (request) => {
-        const refused = gatewayRefusal(request);
+        const refused = gatewayCredentials(request) ?? gatewayRefusal(request);
         if (refused)
           return {
             status: 400,
             json: { message: `order request invalid: ${refused}`, code: 'request_invalid' },
           };
         const order = JSON.parse(request.body) as Json;
+        // As the real gateway: an order id is taken once.
+        if (state.gatewayOrders.some((held) => held.order_id === order.order_id))
+          return {
+            status: 409,
+            json: {
+              message: 'order with same id is already present',
+              code: 'order_already_exists',
+              type: 'invalid_request_error',
+            },
+          };
         state.gatewayOrders.push(order);
-        return {
-          json: {
-            order_id: order.order_id,
-            order_amount: Number(order.order_amount),
-            order_currency: 'INR',
-            order_status: 'ACTIVE',
-            payment_session_id: `session_${String(order.order_id)}_${state.gatewayOrders.length}`,
-          },
-        };
+        state.gatewaySessions.set(
+          String(order.order_id),
+          `session_${String(order.order_id)}_${state.gatewayOrders.length}`,
+        );
+        return { json: gatewayOrderReply(state, order) };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/pg\/orders\/([^/]+)$/,
+      handler: (request, match) => {
+        const refused = gatewayCredentials(request);
+        if (refused)
+          return {
+            status: 400,
+            json: { message: `order request invalid: ${refused}`, code: 'request_invalid' },
+          };
+        const order = state.gatewayOrders.find(
+          (held) => held.order_id === decodeURIComponent(match[1]),
+        );
+        if (!order)
+          return {
+            status: 404,
+            json: {
+              message: 'order not found',
+              code: 'order_not_found',
+              type: 'invalid_request_error',
+            },
+          };
+        return { json: gatewayOrderReply(state, order) };
       },
     },
   ];
+}
+
+/** The gateway's order entity, with the session it gave the order. */
+function gatewayOrderReply(state: ShopState, order: Json): Json {
+  return {
+    order_id: order.order_id,
+    order_amount: Number(order.order_amount),
+    order_currency: 'INR',
+    order_status: 'ACTIVE',
+    payment_session_id: state.gatewaySessions.get(String(order.order_id)),
+  };
 }

@@ -6,38 +6,30 @@ import { isJsonObject } from './reply';
 
 /** The gateway's answer to an order: a payment session, or why there is none. */
 export type GatewayOrderResult =
-  { ok: true; paymentSessionId: string } | { ok: false; reason: string };
+  | { ok: true; paymentSessionId: string }
+  /** `held`: the gateway already holds an order with this id (HTTP 409). */
+  | { ok: false; reason: string; held?: boolean };
 
 const API_VERSION = '2022-09-01';
 
-/**
- * Creates the payment order at the gateway. The credentials come from the
- * settings and never reach the log; only the status and the gateway's own words
- * of a refusal do. Anything but HTTP 200 with a `payment_session_id` is a refusal.
- */
-export async function createGatewayOrder(body: string): Promise<GatewayOrderResult> {
+/** The gateway's headers: the credentials come from the settings and never reach the log. */
+function gatewayHeaders(): Record<string, string> {
   const config = appConfig();
-  let base: string;
-  try {
-    base = checkServerUrl('paymentApiUrl', config.paymentApiUrl);
-  } catch (error) {
-    return { ok: false, reason: String(error) };
-  }
-  const response = await fetch(`${base}/pg/orders`, {
-    method: 'POST',
-    headers: {
-      'x-client-id': config.paymentClientId,
-      'x-api-version': API_VERSION,
-      'x-client-secret': config.paymentClientSecret,
-      'Content-Type': 'application/json',
-      'x-request-id': config.paymentRequestId,
-    },
-    body,
-  });
+  return {
+    'x-client-id': config.paymentClientId,
+    'x-api-version': API_VERSION,
+    'x-client-secret': config.paymentClientSecret,
+    'Content-Type': 'application/json',
+    'x-request-id': config.paymentRequestId,
+  };
+}
+
+/** An order reply of the gateway: HTTP 200 with a `payment_session_id`, else a refusal. */
+async function sessionOf(response: Response): Promise<GatewayOrderResult> {
   const text = await response.text();
   if (response.status !== 200) {
     logLine('Gateway order refused, status', response.status, text);
-    return { ok: false, reason: `status ${response.status}` };
+    return { ok: false, reason: `status ${response.status}`, held: response.status === 409 };
   }
   let reply: unknown;
   try {
@@ -49,4 +41,36 @@ export async function createGatewayOrder(body: string): Promise<GatewayOrderResu
   return typeof id === 'string' && id !== ''
     ? { ok: true, paymentSessionId: id }
     : { ok: false, reason: 'no payment_session_id' };
+}
+
+/**
+ * Creates the payment order at the gateway. Only the status and the gateway's
+ * own words of a refusal reach the log.
+ */
+export async function createGatewayOrder(body: string): Promise<GatewayOrderResult> {
+  let base: string;
+  try {
+    base = checkServerUrl('paymentApiUrl', appConfig().paymentApiUrl);
+  } catch (error) {
+    return { ok: false, reason: String(error) };
+  }
+  return sessionOf(
+    await fetch(`${base}/pg/orders`, { method: 'POST', headers: gatewayHeaders(), body }),
+  );
+}
+
+/** The payment session of an order the gateway already holds (its reply to the creation was lost). */
+export async function fetchGatewayOrder(orderId: string): Promise<GatewayOrderResult> {
+  let base: string;
+  try {
+    base = checkServerUrl('paymentApiUrl', appConfig().paymentApiUrl);
+  } catch (error) {
+    return { ok: false, reason: String(error) };
+  }
+  return sessionOf(
+    await fetch(`${base}/pg/orders/${encodeURIComponent(orderId)}`, {
+      method: 'GET',
+      headers: gatewayHeaders(),
+    }),
+  );
 }

@@ -42,3 +42,9 @@ export function productIdOf(item: OrderItem | undefined): number | undefined {
   const id = toNumber(item?.order_product_id);
   return Number.isInteger(id) ? id : undefined;
 }
+
+/** The order's id, a whole number above 0; a row whose id is empty, null or not a number has none. */
+export function orderIdOf(order: OrderRecord): number | undefined {
+  const id = toNumber(order.order_id);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}

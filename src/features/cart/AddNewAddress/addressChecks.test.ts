@@ -3,7 +3,6 @@ import {
   digitsOnly,
   EMPTY_FORM,
   firstAddressError,
-  hasBankDetails,
   needsRealName,
   type AddressForm,
   type PincodeStatus,
@@ -55,17 +54,6 @@ describe('who may go on', () => {
     [null, false],
   ])('%j needs a real name: %s', (user, expected) => {
     expect(needsRealName(user)).toBe(expected);
-  });
-
-  it.each([
-    [{ accountno: '123456789012', ifsccode: 'HDFC0001234' }, true],
-    [{ accountno: '0000', ifsccode: 'HDFC0001234' }, false],
-    [{ accountno: '', ifsccode: 'HDFC0001234' }, false],
-    [{ ifsccode: 'HDFC0001234' }, false],
-    [{ accountno: '123456789012' }, false],
-    [null, false],
-  ])('%j has bank details: %s', (user, expected) => {
-    expect(hasBankDetails(user)).toBe(expected);
   });
 });
 

@@ -46,12 +46,6 @@ export function needsRealName(user: UserRecord | null): boolean {
   return PLACEHOLDER_NAMES.some((word) => name.includes(word));
 }
 
-/** Bank details for payouts are on record: an account number that is not "0000", and an IFSC. */
-export function hasBankDetails(user: UserRecord | null): boolean {
-  const account = user?.accountno;
-  return typeof account === 'string' && account !== '' && account !== '0000' && user?.ifsccode != null;
-}
-
 /** Empty, or a blank where it begins; a trailing blank passes. */
 const blankStart = (text: string) => text === '' || text.startsWith(' ');
 

@@ -21,13 +21,13 @@ import {
   digitsOnly,
   EMPTY_FORM,
   firstAddressError,
-  hasBankDetails,
   isPincode,
   needsRealName,
   saveFields,
   type AddressForm,
   type PincodeStatus,
 } from './addressChecks';
+import { hasBankDetails } from '../bankDetails';
 
 export type AddNewAddressParams = RootStackParamList['AddNewAddress'];
 
@@ -50,7 +50,6 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   const [nameDialog, setNameDialog] = useState(false);
   const bearerToken = useRef('');
   const user = useRef<UserRecord | null>(null);
-  const opening = useRef(false);
   const { run } = request;
 
   /** checkSavedData's reading: the token, the user record, and the name check again. */
@@ -71,8 +70,8 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
 
   /** However the name dialog closes, the profile editor takes the form's place. */
   const goToProfile = useCallback(() => {
-    setNameDialog(false);
-    replace('EditProfile', { userData: user.current ?? {} });
+    // A tap while this page is still coming in opens nothing: the dialog stays for the next one.
+    if (replace('EditProfile', { userData: user.current ?? {} })) setNameDialog(false);
   }, []);
 
   const checkPinCode = useCallback(
@@ -143,13 +142,7 @@ export function useAddNewAddress({ paymentMode, sellerId }: AddNewAddressParams)
   const submit = useCallback(async () => {
     if (!hasBankDetails(user.current)) {
       plainToast("You haven't updated your bank details.");
-      if (opening.current) return;
-      opening.current = true;
-      try {
-        await push('BankAccount');
-      } finally {
-        opening.current = false;
-      }
+      await push('BankAccount');
       takeSession(await readSession());
       return;
     }

@@ -344,6 +344,25 @@ describe('address, coupon, payment mode and checkout', () => {
     ).toHaveLength(2);
   });
 
+  it.each(['4110011', '41100', '41100a'])(
+    'a pincode that is not six digits (%s) asks for no fee and keeps the charge',
+    async (pincode) => {
+      shop.server.state.cartRules.min_cart_amount = 10000;
+      setGlobalAccessToken('token-101');
+      withStandIns({ ChooseAddress: [{ ...home, pincode }, { ...delhi, pincode }] });
+      await openCart();
+      await press('Choose Address');
+      await pickFromStandIn('ChooseAddress');
+      await press('Change');
+      await pickFromStandIn('ChooseAddress');
+      expect(screen.getByText('Kabir Rao')).toBeTruthy();
+      expect(
+        shop.server.log.filter((request) => request.path.includes('get-shipping-charge')),
+      ).toEqual([]);
+      expect(amountOf('Shipping Charges')).toBe('₹ 50');
+    },
+  );
+
   it('a flat coupon comes off and shows what it takes; "Pay on delivery" removes it and the total rises', async () => {
     shop.server.state.carts.set(101, [line(1, 5000, 1)]);
     withStandIns({

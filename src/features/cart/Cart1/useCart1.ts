@@ -23,6 +23,7 @@ import {
   type CartRules,
   type PaymentMode,
 } from '../cartRecords';
+import { noteCartContents, onCartOrdered } from '../checkoutRun';
 import {
   calculateCoupon,
   checkoutSummary,
@@ -87,8 +88,6 @@ export function useCart1() {
   // Reply handlers read the state as it is when the reply comes, not as it was drawn.
   const current = useRef(state);
   const bearerToken = useRef('');
-  // A second tap while the address book or the offers are opening opens nothing more.
-  const opening = useRef(false);
 
   const update = useCallback((change: (old: Cart1State) => Partial<Cart1State>): Cart1State => {
     const next = { ...current.current, ...change(current.current) };
@@ -148,6 +147,22 @@ export function useCart1() {
       await getMyCartList();
     })();
   }, [isMounted, update, getMyCartList]);
+
+  // An order placed from this cart: what it held is ordered (or may be), so it shows what the
+  // server holds now; until then it holds nothing that "Continue to Checkout" could order again.
+  useEffect(
+    () =>
+      onCartOrdered((change) => {
+        if (change !== 'pending') update(() => ({ cartList: [] }));
+        void getMyCartList();
+      }),
+    [update, getMyCartList],
+  );
+
+  // A pending order is paid again only for the rows it was placed for.
+  useEffect(() => {
+    if (state.hasLoaded) noteCartContents(state.cartList);
+  }, [state.hasLoaded, state.cartList]);
 
   /** Takes a row out after the server did, then the count and the split follow. */
   const dropRow = useCallback(
@@ -264,14 +279,12 @@ export function useCart1() {
    */
   const chooseAddress = useCallback(
     async () => {
-      if (opening.current) return;
       const { paymentMode, cartList } = current.current;
       const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
-      opening.current = true;
       const address = await push('ChooseAddress', {
         paymentMode,
         sellerId: textOf(product.seller_id),
-      }).finally(() => (opening.current = false));
+      });
       if (!isMounted()) return;
       update(() => ({ selectedAddress: address ?? null }));
       if (address) await getShippingFee(address);
@@ -280,14 +293,12 @@ export function useCart1() {
   );
 
   const applyCoupon = useCallback(async () => {
-    if (opening.current) return;
     const { paymentMode, vip } = current.current;
-    opening.current = true;
     const coupon = await push('CouponOffers', {
       paymentMode,
       cartTotal: getTotalPrice(current.current),
       vipStatus: typeof vip === 'number' ? vip : undefined,
-    }).finally(() => (opening.current = false));
+    });
     if (!coupon || !isMounted()) return;
     runSplit(
       update((old) => ({ coupon, paymentMode: paymentModeWithCoupon(old.paymentMode, coupon) })),

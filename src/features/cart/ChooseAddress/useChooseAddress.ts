@@ -57,7 +57,6 @@ export function useChooseAddress(params: ChooseAddressParams) {
   const query = useRef(0);
   // The query whose request is on the wire: one request at a time.
   const outstanding = useRef<number | null>(null);
-  const opening = useRef(false);
 
   const update = useCallback((change: Partial<ChooseAddressState>) => {
     live.current = { ...live.current, ...change };
@@ -180,13 +179,7 @@ export function useChooseAddress(params: ChooseAddressParams) {
   );
 
   const addNewAddress = useCallback(async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await push('AddNewAddress', { paymentMode: params.paymentMode, sellerId: params.sellerId });
-    } finally {
-      opening.current = false;
-    }
+    await push('AddNewAddress', { paymentMode: params.paymentMode, sellerId: params.sellerId });
     if (isMounted()) reload();
   }, [isMounted, params.paymentMode, params.sellerId, reload]);
 

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { RaisedButton } from '@/ui/RaisedButton';
 import { ResultSheet } from '@/ui/ResultSheet';
 
-import type { OrderResult } from './useShippingPage';
+import type { OrderResult } from '../checkoutRun';
 
 const NOTES = [
   'The packet unboxing video is mandatory for the product return request.',

@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 
 import type { CheckoutSummary } from '../cartRecords';
 import { DEDUCTION_RED, PRICE_GREY } from './checkoutColors';
-import { numberAsText, showsCouponRow, vipDiscount } from './orderForm';
+import { couponLine, numberAsText, vipDiscount } from './orderForm';
 import type { UserRecord } from '@/session/userRecord';
 
 /** One row: the label at the left, "₹ " and the amount (or "- ₹ " for a deduction) at the right. */
@@ -44,6 +44,7 @@ export function PriceSection({
   summary: CheckoutSummary;
   user: UserRecord | null;
 }) {
+  const coupon = couponLine(summary);
   return (
     <View style={styles.card} testID="price-details">
       <AppText style={styles.heading}>PRICE DETAILS</AppText>
@@ -51,9 +52,7 @@ export function PriceSection({
       <PriceItem label="List Price" amount={summary.amount} />
       <PriceItem label="VIP Discount" amount={vipDiscount(user, summary.paymentMode)} deduction />
       <PriceItem label="Shipping Fee" amount={summary.shippingCharges} />
-      {showsCouponRow(summary) ? (
-        <PriceItem label="Coupon Applied" amount={summary.couponDiscount} deduction />
-      ) : null}
+      {coupon !== undefined ? <PriceItem label="Coupon Applied" amount={coupon} deduction /> : null}
       <PriceItem label="Total" amount={summary.finalAmount} />
       <View style={styles.divider} />
       <SplitItem label="Online Payment" amount={summary.onlinePaymentAmount} />

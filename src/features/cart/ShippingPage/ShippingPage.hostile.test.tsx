@@ -3,9 +3,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerCheckout } from '@/platform/payment.web';
+import { currentToast } from '@/ui/toast';
 
-import { COD_CHECKOUT, ONLINE_CHECKOUT, openCheckout } from '../../../../jest/checkout';
-import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { UNCONFIRMED_ORDER } from '../checkoutRun';
+
+import { askNoAdvance, cartCheckout, openCheckout } from '../../../../jest/checkout';
+import { countSent, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, stackNames } from '../../../../jest/renderApp';
 import type { ShopServer } from '../../../../shop-server';
 
@@ -13,7 +16,8 @@ const placeOrder = () => fireEvent.press(screen.getByText('Place Order'));
 
 async function openAndPlace(server: ShopServer, online: boolean) {
   if (online) answerCheckout('success');
-  await openCheckout(server, online ? ONLINE_CHECKOUT : COD_CHECKOUT);
+  else askNoAdvance(server);
+  await openCheckout(server, cartCheckout(server, online ? 'Online Payment' : 'COD'));
   placeOrder();
 }
 
@@ -30,10 +34,18 @@ hostileReplyTable([
     path: '/api/v3/orders-v1',
     open: (server) => openAndPlace(server, false),
     usable: async (server) => {
-      if (screen.queryByText(/Order Successful/)) await leavesForOrders();
-      else await sendsAgain(server, 'POST', '/api/v3/orders-v1', placeOrder);
+      if (screen.queryByText(/Order Successful/)) {
+        await leavesForOrders();
+      } else if (currentToast()?.message === UNCONFIRMED_ORDER) {
+        // The server may hold the order: checkout gives way to the cart, which shows what it holds.
+        await waitFor(() => expect(stackNames()).not.toContain('ShippingPage'));
+        expect(countSent(server, 'POST', '/api/v3/orders-v1')).toBe(1);
+      } else {
+        await sendsAgain(server, 'POST', '/api/v3/orders-v1', placeOrder);
+      }
     },
-    told: 'toast',
+    // With no usable reply the order may be placed all the same: the user is sent to look.
+    told: { toast: UNCONFIRMED_ORDER },
   },
   {
     method: 'POST',

@@ -17,9 +17,9 @@ import { useShippingPage } from './useShippingPage';
 
 /** Checkout: the address, the delivery, the price details and "Place Order". */
 export function ShippingPage() {
-  const page = useShippingPage();
-  const { checkout } = page;
   const { pop } = useScreenResult<'ShippingPage'>();
+  const page = useShippingPage(pop);
+  const { checkout } = page;
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="ShippingPage">

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cashfreeNative } from '../../../../jest/native/cashfree';
-import { ONLINE_CHECKOUT, openCheckout } from '../../../../jest/checkout';
+import { cartCheckout, openCheckout } from '../../../../jest/checkout';
 import { flush } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
 
@@ -28,7 +28,7 @@ describe('paying online on a phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('starts the drop-in with the gateway session; its success is posted and shown', async () => {
-    await openCheckout(shop.server, ONLINE_CHECKOUT);
+    await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
     await placeOrder();
     expect(cashfreeNative.payments).toEqual([
       expect.objectContaining({
@@ -47,7 +47,7 @@ describe('paying online on a phone', () => {
   });
 
   it('a failure the drop-in reports is posted as failed and told', async () => {
-    await openCheckout(shop.server, ONLINE_CHECKOUT);
+    await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
     await placeOrder();
     await gatewayReports(() => cashfreeNative.fail('90001', 'Payment cancelled by user'));
     expect(formOf('/api/v3/order-payment')).toEqual({

@@ -6,10 +6,10 @@ import {
   type PaymentMode,
 } from '../cartRecords';
 import {
+  couponLine,
   deliveryLine,
   discountAmount,
   gatewayOrderBody,
-  hasBankDetails,
   hasInvalidName,
   numberAsText,
   orderForm,
@@ -162,17 +162,38 @@ describe('the rules of the page', () => {
   ])('name %p refused: %p', (user_name, refused) => {
     expect(hasInvalidName({ user_name })).toBe(refused);
   });
+});
 
+describe('the coupon line of the price details', () => {
+  const coupon = (couponType: string, couponAmount: string) => ({
+    couponType,
+    couponAmount,
+    couponCode: 'CODE',
+  });
+  const shipped = { ...DEFAULT_CART_RULES, minCartAmount: 6000, shippingCharges: 60 };
   it.each([
-    [{ accountno: '123456789012', ifsccode: 'HDFC0001234' }, true],
-    [{ accountno: '123456789012', ifsccode: '' }, true],
-    [{ accountno: '123456789012' }, false],
-    [{ accountno: '0000', ifsccode: 'HDFC0001234' }, false],
-    [{ accountno: '', ifsccode: 'HDFC0001234' }, false],
-    [{ ifsccode: 'HDFC0001234' }, false],
-    [null, false],
-  ])('bank details %p are enough: %p', (user, enough) => {
-    expect(hasBankDetails(user)).toBe(enough);
+    ['no coupon', null, DEFAULT_CART_RULES, undefined],
+    [
+      'a flat coupon, which the order sends as "0"',
+      coupon('1', '150'),
+      DEFAULT_CART_RULES,
+      '150.00',
+    ],
+    ['a flat coupon with shipping', coupon('3', '300'), shipped, '300.00'],
+    ['an amount per item', coupon('4', '20'), DEFAULT_CART_RULES, '60.00'],
+    ['a coupon larger than the total', coupon('2', '9000'), shipped, '3110.00'],
+  ])('%s: %p', (_name, applied, rules, line) => {
+    const summary = summaryOf(
+      { cartList: [row(1200, 2), row(650, 1)], rules, coupon: applied },
+      'COD',
+    );
+    expect(couponLine(summary)).toBe(line);
+    // List price and shipping less the coupon is the total shown.
+    const shipping = Number(summary.shippingCharges);
+    expect(Number(summary.amount) + shipping - Number(line ?? 0)).toBeCloseTo(
+      Number(summary.finalAmount),
+      2,
+    );
   });
 });
 

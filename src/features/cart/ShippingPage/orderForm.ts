@@ -1,8 +1,9 @@
 import { textOf } from '@/api/reply';
 import type { FormFields } from '@/api/requests';
 import type { UserRecord } from '@/session/userRecord';
-import { rupeesOf, rupeesText, toPaise } from '@/ui/money';
+import { paiseText, rupeesOf, rupeesText, toPaise } from '@/ui/money';
 
+import { NO_COUPON_CODE } from '../Cart1/cartAmounts';
 import type { CheckoutSummary, PaymentMode } from '../cartRecords';
 
 /**
@@ -64,26 +65,24 @@ export function orderForm(summary: CheckoutSummary, user: UserRecord | null): Fo
 export const deliveryLine = (summary: CheckoutSummary): string =>
   `Get it by ${summary.deliveryDate ?? ''}${summary.shippingCharges === '0' ? ' | Free Delivery' : ''}`;
 
-/** The "Coupon Applied" row is left out for a discount of nothing. */
-export const showsCouponRow = (summary: CheckoutSummary): boolean =>
-  summary.couponDiscount !== '0' && summary.couponDiscount !== '0.00';
+/**
+ * The "Coupon Applied" amount: what the coupon took off the total. The order
+ * reports a flat coupon's discount as "0", so it is read from the amounts
+ * themselves (list price and shipping less the total); none without a coupon.
+ */
+export function couponLine(summary: CheckoutSummary): string | undefined {
+  if (summary.couponCode === NO_COUPON_CODE) return undefined;
+  const paise =
+    toPaise(rupeesOf(summary.amount)) +
+    toPaise(rupeesOf(summary.shippingCharges)) -
+    toPaise(rupeesOf(summary.finalAmount));
+  return paise > 0 ? paiseText(paise) : undefined;
+}
 
 /** A placeholder name the shop will not put on a parcel: "resell", "test" or "customer" anywhere. */
 export function hasInvalidName(user: UserRecord | null): boolean {
   const name = textOf(user?.user_name).toLowerCase();
   return ['resell', 'test', 'customer'].some((word) => name.includes(word));
-}
-
-/** Payouts need an account number (not the "0000" placeholder) and an IFSC field, which may be empty. */
-export function hasBankDetails(user: UserRecord | null): boolean {
-  const account = user?.accountno;
-  const accountText = textOf(account);
-  return (
-    accountText !== '' &&
-    accountText !== '0000' &&
-    user?.ifsccode !== undefined &&
-    user.ifsccode !== null
-  );
 }
 
 /** A customer value of the gateway order: text, or null when the user record lacks it. */

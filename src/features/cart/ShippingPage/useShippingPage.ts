@@ -1,68 +1,56 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiBaseV3 } from '@/api/endpoints';
-import { createGatewayOrder } from '@/api/gatewayOrder';
-import { logLine } from '@/api/log';
-import { hasCode, isServerFailure, messageOf, textOf } from '@/api/reply';
-import { commeonMethod1, postFormWithBearer } from '@/api/requests';
-import { appConfig } from '@/config/config';
 import { push, replace, replaceAll } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { createSession, setPaymentCallbacks, startCheckout } from '@/platform/payment';
+import { onBackKey } from '@/platform/backKey';
 import { setGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { SERVER_FAILURE_TEXT, tellFailure } from '@/session/replyFailure';
 import type { UserRecord } from '@/session/userRecord';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
 
-import { gatewayOrderBody, hasBankDetails, hasInvalidName, orderForm } from './orderForm';
+import { hasBankDetails } from '../bankDetails';
+import {
+  isCheckoutRunning,
+  runCheckout,
+  showCheckoutRun,
+  useCheckoutRunning,
+  type OrderResult,
+  type RunEnd,
+} from '../checkoutRun';
+import { hasInvalidName } from './orderForm';
 
-/** What the result sheet shows. */
-export interface OrderResult {
-  orderId: string;
-  message: string;
-  status: 'success' | 'failed';
-}
-
-type PaymentStatus = 'success' | 'failed';
-
-/** The toast facility's own look, for the messages that use it here. */
+/** The toast facility's own look, for the message that uses it here. */
 const plainToast = (message: string, durationMs: number) =>
   presentToast(message, 0, { durationMs, background: css(0xaa000000) });
 
-const GATEWAY_FAILURE = 'CF: Something went wrong';
 export const NO_PAYMENT_MODE = 'Please choose a payment mode in the cart';
 
-/** The cart is empty once an order is through: the badge and the stored count say so. */
-async function clearCartCount(): Promise<void> {
-  (await getPreferences()).setString('cartCount', '0');
-  setGlobalCartCount('0');
-}
-
-/** `_ShippingPageState`: checks, order placement, online payment and the result sheet. */
-export function useShippingPage() {
+/**
+ * `_ShippingPageState`: checks, "Place Order" and the result sheet. The order
+ * and its payment run in `checkoutRun`; this page shows them and can't be left
+ * while they are out.
+ */
+export function useShippingPage(close: () => void) {
   const { checkout } = useRoute<RouteProp<RootStackParamList, 'ShippingPage'>>().params;
   const isMounted = useIsMounted();
   const [user, setUser] = useState<UserRecord | null>(null);
-  const [isLoading, setLoading] = useState(false);
+  const isLoading = useCheckoutRunning();
   const [sheet, setSheet] = useState<OrderResult | null>(null);
+  const [ended, setEnded] = useState<RunEnd | null>(null);
   const [nameDialog, setNameDialog] = useState(false);
   const bearerToken = useRef('');
   const userRef = useRef<UserRecord | null>(null);
-  // From the tap until the result, and for good once the order is through: never a second order.
-  const busy = useRef(false);
+  // Once the order is through, "Place Order" can't place it again.
   const placed = useRef(false);
-  // An order the server took whose online part is not paid yet: a retry pays this one.
-  const unpaidOrderId = useRef<string | null>(null);
-  // The checkout that waits for the gateway's word, and what to do with it.
-  const awaiting = useRef<{ orderId: string; settle: (status: PaymentStatus) => void } | null>(
-    null,
-  );
+
+  // While the order or payment is out, the back key, the swipe and the back arrow go nowhere.
+  usePreventRemove(isLoading, () => undefined);
+  useEffect(() => onBackKey(isCheckoutRunning), []);
 
   const checkSavedData = useCallback(async () => {
     const session = await readSession();
@@ -75,24 +63,8 @@ export function useShippingPage() {
     if (hasInvalidName(record)) setNameDialog(true);
   }, [isMounted]);
 
-  const verifyPayment = useCallback((orderId: string) => {
-    logLine('Payment verified for order', orderId);
-    const waiting = awaiting.current;
-    if (waiting?.orderId === orderId) waiting.settle('success');
-    else logLine('Payment outcome ignored: no checkout waits for order', orderId);
-  }, []);
-
-  const onError = useCallback((message: string, orderId: string) => {
-    logLine(message);
-    logLine('Failed:: ========= Error while making payment');
-    const waiting = awaiting.current;
-    if (waiting?.orderId === orderId) waiting.settle('failed');
-    else logLine('Payment outcome ignored: no checkout waits for order', orderId);
-  }, []);
-
   const started = useRef(false);
   useEffect(() => {
-    setPaymentCallbacks({ onVerify: verifyPayment, onError });
     if (started.current) return;
     started.current = true;
     void (async () => {
@@ -104,135 +76,34 @@ export function useShippingPage() {
       }
       await checkSavedData();
     })();
-  }, [isMounted, checkSavedData, verifyPayment, onError]);
+  }, [isMounted, checkSavedData]);
 
-  // A page that goes while the gateway is open takes nothing with it.
-  useEffect(() => () => awaiting.current?.settle('failed'), []);
-
-  const showThankYouBottomSheet = useCallback(
-    (orderId: string, message: string, status: OrderResult['status']) => {
-      if (isMounted()) setSheet({ orderId, message, status });
-    },
-    [isMounted],
-  );
-
-  /** Records the outcome at the shop, then tells the user; a success ends this checkout. */
-  const processPayment = useCallback(
-    async (orderId: string, status: PaymentStatus) => {
-      try {
-        await postFormWithBearer(
-          `${apiBaseV3()}order-payment`,
-          { order_id: orderId, payment_status: status },
-          bearerToken.current,
-        );
-      } catch (error) {
-        logLine('Payment outcome not posted for order', orderId, String(error));
-      }
-      if (status === 'success') {
-        placed.current = true;
-        unpaidOrderId.current = null;
-        await clearCartCount();
-        showThankYouBottomSheet(orderId, 'Payment Successful', 'success');
-      } else {
-        showThankYouBottomSheet(orderId, 'Transaction failed', 'failed');
-      }
-    },
-    [showThankYouBottomSheet],
-  );
-
-  /** The drop-in checkout, until the gateway reports this order's outcome. */
-  const pay = useCallback(
-    (orderId: string, paymentSessionId: string): Promise<PaymentStatus | undefined> => {
-      let session;
-      try {
-        session = createSession(appConfig().paymentEnvironment, orderId, paymentSessionId);
-      } catch (error) {
-        logLine('Payment session refused:', String(error));
-        return Promise.resolve(undefined);
-      }
-      return new Promise((resolve) => {
-        awaiting.current = {
-          orderId,
-          settle: (status) => {
-            awaiting.current = null;
-            resolve(status);
-          },
-        };
-        try {
-          startCheckout(session);
-        } catch (error) {
-          logLine('Checkout not started:', String(error));
-          awaiting.current = null;
-          resolve(undefined);
+  useEffect(
+    () =>
+      showCheckoutRun((end) => {
+        if (end.kind === 'result') {
+          if (end.result.status === 'success') placed.current = true;
+          setSheet(end.result);
+        } else {
+          setEnded(end);
         }
-      });
-    },
+      }),
     [],
   );
 
-  /** The gateway order, the checkout and the outcome post; the overlay stays up throughout. */
-  const proceedToPayment = useCallback(
-    async (orderId: string) => {
-      const { user: fresh } = await readSession();
-      let created;
-      try {
-        created = await createGatewayOrder(
-          gatewayOrderBody(orderId, checkout.onlinePaymentAmount, fresh),
-        );
-      } catch (error) {
-        logLine('Gateway order failed:', String(error));
-        created = { ok: false as const, reason: String(error) };
-      }
-      if (!created.ok) {
-        logLine('No payment session for order', orderId, created.reason);
-        plainToast(GATEWAY_FAILURE, 1000);
-        return;
-      }
-      const status = await pay(orderId, created.paymentSessionId);
-      if (!status) {
-        plainToast(GATEWAY_FAILURE, 1000);
-        return;
-      }
-      if (isMounted()) await processPayment(orderId, status);
-    },
-    [checkout.onlinePaymentAmount, pay, processPayment, isMounted],
-  );
+  // Acted on once the page has drawn without the overlay, so that leaving it is allowed again.
+  useEffect(() => {
+    if (ended?.kind === 'expired') handleSessionExpired(ended.body);
+    // The cart beneath reloads: what it shows decides whether there is anything to order.
+    else if (ended?.kind === 'unconfirmed') close();
+  }, [ended, close]);
 
-  const placeOrder = useCallback(async () => {
-    const reply = await commeonMethod1(
-      `${apiBaseV3()}orders-v1`,
-      orderForm(checkout, userRef.current),
-      bearerToken.current,
-    );
-    if (!isMounted()) return;
-    if (isServerFailure(reply)) {
-      logLine('orders-v1 failed: status', reply.httpStatus);
-      presentToast(messageOf(reply.body) ?? SERVER_FAILURE_TEXT, 0);
-      return;
-    }
-    const { body } = reply;
-    if (hasCode(body, 200)) {
-      const orderId = textOf(body.order_id);
-      if (checkout.onlinePaymentAmount === 0) {
-        placed.current = true;
-        await clearCartCount();
-        showThankYouBottomSheet(orderId, 'Order Successful \n ', 'success');
-        return;
-      }
-      if (orderId) unpaidOrderId.current = orderId;
-      await proceedToPayment(orderId);
-    } else if (!handleSessionExpired(body)) {
-      presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
-    }
-  }, [checkout, isMounted, proceedToPayment, showThankYouBottomSheet]);
-
-  /** "Place Order": inert from the tap until the result, and after the order is through. */
+  /** "Place Order": the bank gate, then the order; inert while one is out and after it is through. */
   const onPlaceOrder = useCallback(async () => {
-    if (busy.current || placed.current) return;
+    if (placed.current || isCheckoutRunning()) return;
     if (!hasBankDetails(userRef.current)) {
       plainToast("You haven't updated your bank details.", 3000);
-      busy.current = true;
-      await push('BankAccount').finally(() => (busy.current = false));
+      await push('BankAccount');
       await checkSavedData();
       return;
     }
@@ -240,23 +111,14 @@ export function useShippingPage() {
       presentToast(NO_PAYMENT_MODE, 0);
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      if (unpaidOrderId.current) await proceedToPayment(unpaidOrderId.current);
-      else await placeOrder();
-    } catch (error) {
-      if (isMounted()) tellFailure('Order', error);
-    } finally {
-      busy.current = false;
-      if (isMounted()) setLoading(false);
-    }
-  }, [checkout.paymentMode, checkSavedData, placeOrder, proceedToPayment, isMounted]);
+    setEnded(null);
+    await runCheckout(checkout, bearerToken.current, userRef.current);
+  }, [checkout, checkSavedData]);
 
   /** However the name dialog closes, the profile editor takes this page's place. */
   const closeNameDialog = useCallback(() => {
-    setNameDialog(false);
-    replace('EditProfile', { userData: userRef.current ?? {} });
+    // A tap while this page is still coming in opens nothing: the dialog stays for the next one.
+    if (replace('EditProfile', { userData: userRef.current ?? {} })) setNameDialog(false);
   }, []);
 
   const closeSheet = useCallback(() => setSheet(null), []);
@@ -264,12 +126,13 @@ export function useShippingPage() {
   /** "My Orders": after a success the home shell with the order history on top; else back to the page. */
   const myOrders = useCallback(async () => {
     const shown = sheet;
-    await getPreferences();
+    const prefs = await getPreferences();
     if (shown?.status !== 'success') {
       setSheet(null);
       return;
     }
-    await clearCartCount();
+    prefs.setString('cartCount', '0');
+    setGlobalCartCount('0');
     replaceAll('HomePage');
     void push('OrderHistory');
   }, [sheet]);

@@ -246,6 +246,25 @@ describe('reviewing from the details', () => {
   });
 });
 
+describe('an order of two products', () => {
+  it('after one accepted review no button of the order can review its product again', async () => {
+    const order = shop.server.state.ordersOf(101).find((entry) => entry.order_id === 101014)!;
+    order.order_details = (order.order_details as Record<string, unknown>[]).map((item) => ({ ...item, is_reviewed: false }));
+    await openOrder(101014);
+    expect(disabled('Write a Review')).toEqual([false, false]);
+    fireEvent.press(screen.getAllByText('Write a Review')[1]);
+    await flush();
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Review'));
+    fireEvent(screen.getByTestId('rating-bar'), 'responderGrant', touchAt(120));
+    fireEvent(screen.getByTestId('rating-bar'), 'responderRelease', touchAt(120));
+    fireEvent.changeText(screen.getByLabelText('Write your review'), 'Good cloth');
+    await tap('Submit Review');
+    await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']));
+    expect(shop.server.state.reviews.map((review) => review.product_id)).toEqual(['1004']);
+    expect(screen.queryByText('Write a Review')).toBeNull();
+  });
+});
+
 function touchAt(locationX: number) {
   return {
     nativeEvent: { locationX, pageX: locationX, touches: [], changedTouches: [], timestamp: 0 },

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { LongList } from '@/ui/LongList';
 
-import { amountText, listPriceText, orderItems, productIdOf } from '../orderRecord';
+import { amountText, listPriceText, orderItems } from '../orderRecord';
 import { OrdersAppBar } from '../OrdersAppBar';
 import { CANCEL_REASONS } from './cancelReasons';
 import { OrderButton } from './OrderButton';
@@ -49,7 +49,7 @@ export function OrderDetails() {
             <OrderItemCard
               order={order}
               item={item}
-              reviewedHere={details.reviewedProducts.includes(productIdOf(item) ?? Number.NaN)}
+              reviewedHere={details.reviewedProducts}
               onReview={() => void details.writeReview()}
               onCancel={() => setSheet({ kind: 'cancel', index })}
               onProduct={details.openProduct}

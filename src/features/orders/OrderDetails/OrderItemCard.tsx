@@ -19,7 +19,8 @@ export function OrderItemCard({
 }: {
   order: OrderRecord;
   item: OrderItem;
-  reviewedHere: boolean;
+  /** The products reviewed from this page. */
+  reviewedHere: readonly number[];
   onReview: () => void;
   onCancel: () => void;
   onProduct: (productId: number | undefined) => void;

@@ -3,14 +3,27 @@ import { cancelButton, paymentText, returnButton, reviewButton, shortName } from
 
 describe('the review button', () => {
   it.each([
-    ['delivered, not reviewed', 5, false, false, 'active'],
-    ['shipped, not reviewed', 3, false, false, 'dimmed'],
-    ['delivered, reviewed', 5, true, false, 'none'],
-    ['delivered, reviewed key absent', 5, undefined, false, 'none'],
-    ['delivered, reviewed on this page', 5, false, true, 'none'],
+    ['delivered, not reviewed', 5, false, [], 'active'],
+    ['shipped, not reviewed', 3, false, [], 'dimmed'],
+    ['delivered, reviewed', 5, true, [], 'none'],
+    ['delivered, reviewed key absent', 5, undefined, [], 'none'],
+    ['delivered, reviewed on this page', 5, false, [1000], 'none'],
   ])('%s: %s', (_case, code, isReviewed, reviewedHere, look) => {
-    const item = isReviewed === undefined ? {} : { is_reviewed: isReviewed };
-    expect(reviewButton({ order_status_code: code }, item, reviewedHere)).toBe(look);
+    const item = { order_product_id: 1000, ...(isReviewed === undefined ? {} : { is_reviewed: isReviewed }) };
+    expect(reviewButton({ order_status_code: code, order_details: [item] }, item, reviewedHere)).toBe(look);
+  });
+
+  // Every button of an order reviews its first product: once that has a review, none is left.
+  const first = { order_product_id: 1000, is_reviewed: false };
+  const second = { order_product_id: 2000, is_reviewed: false };
+  it.each([
+    ['nothing reviewed', [first, second], [], 'active'],
+    ['the first product reviewed here', [first, second], [1000], 'none'],
+    ['another product reviewed here', [first, second], [2000], 'active'],
+    ['the first product reviewed at the server', [{ ...first, is_reviewed: true }, second], [], 'none'],
+  ])("a delivered order of two products, %s: the second item's button is %s", (_case, items, reviewedHere, look) => {
+    const order = { order_status_code: 5, order_details: items, order_details_new: items };
+    expect(reviewButton(order, items[1], reviewedHere)).toBe(look);
   });
 });
 

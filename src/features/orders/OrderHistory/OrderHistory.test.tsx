@@ -130,6 +130,26 @@ describe('the order history', () => {
     expect(currentToast()?.message).toBe('Your session has expired. Please login again');
   });
 
+  it('a row whose order id is empty or null opens nothing', async () => {
+    const [row] = shop.server.state.ordersOf(101);
+    shop.server.override('GET', '/api/v2/app/orders/history', {
+      json: {
+        status: 200,
+        data: [
+          { ...row, order_id: '', order_reference: 'EMPTY' },
+          { ...row, order_id: null, order_reference: 'NULL' },
+        ],
+      },
+    });
+    await openHistory();
+    for (const card of screen.getAllByTestId('order-card')) {
+      await act(async () => fireEvent.press(within(card).getByText('View Order Details')));
+      await flush();
+    }
+    expect(stackNames()).toEqual(['OrderHistory']);
+    expect(shop.server.log.filter((entry) => entry.path === '/api/v1/invoice')).toEqual([]);
+  });
+
   it('"View Order Details" and "Product Details" open the order and its first product', async () => {
     await openHistory();
     const first = screen.getAllByTestId('order-card')[0];

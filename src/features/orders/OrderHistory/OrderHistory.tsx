@@ -7,7 +7,7 @@ import { AppTextInput } from '@/ui/AppTextInput';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { HistoryList } from '../HistoryList';
-import { firstItem, productIdOf, type OrderRecord } from '../orderRecord';
+import { firstItem, orderIdOf, productIdOf, type OrderRecord } from '../orderRecord';
 import { ORDER_STATUS_GROUPS } from '../orderStatus';
 import { OrdersAppBar } from '../OrdersAppBar';
 import { JsonTableDialog } from './JsonTableDialog';
@@ -32,8 +32,8 @@ export function OrderHistory() {
   } = useOrderHistory();
 
   const onDetails = useCallback((order: OrderRecord) => {
-    const orderId = Number(order.order_id);
-    if (Number.isInteger(orderId)) void push('OrderDetails', { orderId });
+    const orderId = orderIdOf(order);
+    if (orderId !== undefined) void push('OrderDetails', { orderId });
   }, []);
   const onProduct = useCallback((order: OrderRecord) => {
     const productId = productIdOf(firstItem(order));

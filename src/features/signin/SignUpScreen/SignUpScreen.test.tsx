@@ -22,6 +22,7 @@ async function openScreen(texts: Partial<typeof GOOD> = GOOD) {
   await act(async () => {
     void push('SignUpScreen');
   });
+  await flush();
   for (const [hint, text] of Object.entries(texts)) fireEvent.changeText(screen.getByLabelText(hint), text);
 }
 
