@@ -58,7 +58,7 @@ export function HomePage() {
 
   const TabScreen = currentTab < TAB_SCREENS.length ? homeTabs[TAB_SCREENS[currentTab]] : undefined;
   const body = TabScreen ? (
-    <Suspense fallback={<ScreenLoading />}>
+    <Suspense fallback={<ScreenLoading route={TAB_SCREENS[currentTab]} />}>
       <TabScreen key={currentTab} />
     </Suspense>
   ) : (
