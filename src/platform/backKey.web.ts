@@ -52,7 +52,14 @@ export function takeBrowserBack(): () => void {
   };
   const onBack = () => {
     lay();
-    pressBackKey();
+    // On a phone a shown `Modal` takes the key before any handler (it is a window of
+    // its own); react-native-web closes the one on top on Escape, once it has come in:
+    // a press while it still slides in goes to it, not to the page beneath.
+    if (document.querySelector('[aria-modal="true"]')) {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    } else {
+      pressBackKey();
+    }
   };
   if (navigator.userActivation?.hasBeenActive) lay();
   else {
