@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 
 /** "Apply Margin": the reseller's margin; a tap outside does not close it. */
 export function MarginDialog({
@@ -28,7 +29,7 @@ export function MarginDialog({
       <AppText style={styles.title}>Apply Margin</AppText>
       <View style={styles.row} testID="margin-row">
         <AppTextInput
-          style={styles.field}
+          style={[styles.field, NO_FOCUS_RING]}
           value={margin}
           onChangeText={onChangeMargin}
           placeholder="Enter Your Margin"
