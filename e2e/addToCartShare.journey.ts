@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { enterAsGuest } from './guestHome';
 import { journeyForFile } from './harness';
-import { detailsPage, waitForDetailsDrawn } from './productDetailsSteps';
+import { detailsPage, overflowOf, waitForDetailsDrawn } from './productDetailsSteps';
 
 const journey = journeyForFile();
 
@@ -104,6 +104,8 @@ test('"SHARE NOW" with a margin hands the text and picture to the browser and re
   await page
     .getByText('Customer Price(Including your margin Max ₹ 500/item)', { exact: true })
     .waitFor();
+  // The field shrinks beside the button: the button stays inside the dialog's row.
+  assert.equal(await overflowOf(page.getByRole('button', { name: 'Apply Margin' }), page.getByTestId('margin-row')), 0);
   await page.getByLabel('Enter Your Margin', { exact: true }).fill('501');
   await page.getByRole('button', { name: 'Apply Margin' }).click();
   await page.getByText('Margin amount cannot exceed more than 500', { exact: true }).waitFor();

@@ -79,6 +79,10 @@ test('a shipped order opens its tracking page in the web view', async () => {
   await frame.waitFor();
   assert.equal(await frame.getAttribute('src'), `${journey.shop.url}/track/KAV101003`);
   await page.frameLocator('iframe').getByText('Shipment KAV101003').waitFor();
+  // The arrow has its own strip above the page: nothing of the page lies under it.
+  const arrow = await page.getByTestId('WebViewPage').getByRole('button', { name: 'Back' }).boundingBox();
+  const shown = await frame.boundingBox();
+  assert.ok(arrow && shown && arrow.y + arrow.height <= shown.y, 'the back arrow lies above the web page');
   await page.getByTestId('WebViewPage').getByRole('button', { name: 'Back' }).click();
   await details(page).getByText('#KAV101003', { exact: true }).waitFor();
 });

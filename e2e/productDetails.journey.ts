@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journeyForFile } from './harness';
-import { detailsPage, openWeeklyMandi, waitForDetailsDrawn } from './productDetailsSteps';
+import { detailsPage, openWeeklyMandi, overflowOf, waitForDetailsDrawn } from './productDetailsSteps';
 
 const journey = journeyForFile();
 
@@ -88,4 +88,20 @@ test('a card opens the product page; prices, stepper, sets and the zoom gallery 
   await grid.getByText('Cotton Kurti 1', { exact: true }).waitFor();
   assert.equal(shop.log.filter((request) => request.path.endsWith('/show')).length, 1);
   assert.deepEqual(failures, []);
+});
+
+test('"BUY BULK" shows each bulk set whole: its card, the price of a piece and the bold set price', async () => {
+  const { page, appUrl } = journey;
+  const grid = await openWeeklyMandi(page, appUrl);
+  // The third row is sold both ways.
+  await grid.getByText('Denim Jacket 3', { exact: true }).click();
+  await waitForDetailsDrawn(page, 'Denim Jacket 3');
+  const details = detailsPage(page);
+  await details.getByText('BUY BULK', { exact: true }).click();
+  const sets = details.getByTestId('bulk-sets');
+  await sets.getByText('/Piece', { exact: false }).first().waitFor();
+  const setPrices = sets.getByText(/^₹ \d+(\.\d+)?$/);
+  assert.equal(await setPrices.count(), 2);
+  for (let n = 0; n < 2; n++) assert.equal(await overflowOf(setPrices.nth(n), sets), 0, `set price ${n + 1} lies inside the list`);
+  assert.ok(((await sets.boundingBox())?.height ?? 0) >= 90, 'the list keeps its least height');
 });

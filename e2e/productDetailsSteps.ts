@@ -51,3 +51,13 @@ export async function waitForDetailsDrawn(page: Page, name: string, timeout = 20
 
 /** The product page on top of the stack. */
 export const detailsPage = (page: Page): Locator => page.getByTestId('ProductDetails').last();
+
+/**
+ * How far the element `inner` sticks out of `outer` (0 when it lies wholly inside),
+ * measured on the page as drawn: text clipped by its box shows as a positive overflow.
+ */
+export async function overflowOf(inner: Locator, outer: Locator): Promise<number> {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  if (!a || !b) throw new Error('not drawn');
+  return Math.max(0, b.x - a.x, b.y - a.y, a.x + a.width - (b.x + b.width), a.y + a.height - (b.y + b.height));
+}

@@ -59,6 +59,7 @@ test('the name edited on the first of three steps and submitted shows on the pro
   assert.equal(profile[0].files.length, 1);
   assert.equal(profile[0].files[0].field, 'avatar');
   assert.equal(profile[0].files[0].type, 'image/jpeg');
+  assert.match(profile[0].files[0].name, /^[\w-]+\.jpg$/, 'the cropped picture goes by a picture file name');
   assert.ok(profile[0].files[0].bytes > 0);
   assert.equal(shop.state.userByToken('token-101')?.first_name, 'Meera');
 });

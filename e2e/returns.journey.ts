@@ -81,6 +81,7 @@ test('a delivered order is returned with three pictures and a video, then shows 
   }
   await chooseFile(page, () => form.getByText('Open Video', { exact: true }).click(), videoFile);
   await form.getByText('Open Video', { exact: true }).waitFor({ state: 'detached' });
+  await form.getByText(videoFile.name, { exact: true }).waitFor();
   await form.getByLabel('Write your comment', { exact: true }).fill('The border came torn & stained');
   await page.screenshot({ path: '/tmp/e2e-returns-form.png' });
 

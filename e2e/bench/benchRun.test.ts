@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { requestDifferences } from './benchRun';
+import { median, requestDifferences, timesLine } from './benchRun';
 
 const get = (path: string, query = '') => ({ method: 'GET', path, query });
 
@@ -17,4 +17,17 @@ test('an open is compared with its list by method, path, the query where the lis
     { sent: [get('/cart', '?t=1')], expected: ['GET /cart'], differences: [] },
   ];
   for (const { sent, expected, differences } of cases) assert.deepEqual(requestDifferences(sent, expected), differences, JSON.stringify(sent));
+});
+
+test('a screen whose first open is slow is over the goal even when its median is not', () => {
+  const cases: { times: number[]; tail: string }[] = [
+    { times: [120, 40, 50], tail: '(goal ≤ 150 ms)' },
+    { times: [650, 40, 50], tail: '(goal ≤ 150 ms) first open over the goal' },
+    { times: [650, 160, 170], tail: '(goal ≤ 150 ms) median and first open over the goal' },
+  ];
+  for (const { times, tail } of cases) {
+    const line = timesLine('tap → drawn', times);
+    assert.ok(line.startsWith(`tap → drawn, ${times.length} opens: median ${median(times)} ms, first open ${times[0]} ms`), line);
+    assert.ok(line.endsWith(tail), line);
+  }
 });

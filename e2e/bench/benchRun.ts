@@ -82,17 +82,25 @@ interface Picture {
   url: string;
   /** 'fetch' through the picture cache, 'image' loaded directly by an `<img>`. */
   kind: string;
+  /** Answered by the browser's own cache: the server was not asked. */
+  fromBrowserCache: boolean;
 }
 
-/** The page's traffic: the requests still out and the pictures asked since the last `clear`. */
-function recordTraffic(page: Page) {
+/**
+ * The page's traffic: the requests still out and the pictures asked since the
+ * last `clear`. Pictures are read from the browser's own network events, which
+ * tell a picture answered from its cache: whether an `<img>` seen before finds
+ * its picture still in memory or goes to the cache depends on when the page's
+ * last garbage collection ran, not on the app.
+ */
+async function recordTraffic(page: Page) {
   const out = new Set<Request>();
   const pictures: Picture[] = [];
+  const picturesById = new Map<string, Picture>();
   let lastMove = Date.now();
   page.on('request', (request) => {
     out.add(request);
     lastMove = Date.now();
-    if (new URL(request.url()).pathname.startsWith('/images/')) pictures.push({ url: request.url(), kind: request.resourceType() });
   });
   const ended = (request: Request) => {
     out.delete(request);
@@ -100,6 +108,22 @@ function recordTraffic(page: Page) {
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    if (!new URL(request.url).pathname.startsWith('/images/')) return;
+    const picture = { url: request.url, kind: String(type).toLowerCase(), fromBrowserCache: false };
+    picturesById.set(requestId, picture);
+    pictures.push(picture);
+  });
+  const answeredFromCache = (requestId: string) => {
+    const picture = picturesById.get(requestId);
+    if (picture) picture.fromBrowserCache = true;
+  };
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => answeredFromCache(requestId));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (response.fromDiskCache) answeredFromCache(requestId);
+  });
   return {
     pictures,
     /** Waits until no request is out and none has come or ended for `ms`. */
@@ -115,6 +139,15 @@ function recordTraffic(page: Page) {
 
 /** Every later page load notes the time of its last tap. */
 const NOTE_TAPS = `addEventListener('pointerdown', () => { window.__benchTapAt = performance.now(); }, true);`;
+
+/**
+ * Playwright sets up its helper in the page on the first wait for a function:
+ * done here once, before the first timed tap, that set-up is not counted in the
+ * first open.
+ */
+async function warmWaits(page: Page): Promise<void> {
+  await page.waitForFunction('(() => true)()', undefined, { timeout: DRAWN_TIMEOUT_MS, polling: 'raf' });
+}
 
 /** Resolves with the time from the last tap to the first frame in which `drawn` holds. */
 async function tapToDrawn(page: Page, drawn: string): Promise<number> {
@@ -178,9 +211,16 @@ export async function heapSession(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-function printTimes(print: (line: string) => void, timed: string, times: number[]): void {
+/** Times are held against the goal by the median and by the first open, which alone waits for the screen's code. */
+export function timesLine(timed: string, times: number[]): string {
   const middle = median(times);
-  print(`${timed}, ${OPENS} opens: median ${middle} ms, max ${Math.max(...times)} ms (goal ≤ ${GOAL_MS} ms)${middle > GOAL_MS ? ' over the goal' : ''}`);
+  const [first] = times;
+  const over = [middle > GOAL_MS && 'median', first > GOAL_MS && 'first open'].filter(Boolean);
+  return `${timed}, ${times.length} opens: median ${middle} ms, first open ${first} ms, max ${Math.max(...times)} ms (goal ≤ ${GOAL_MS} ms)${over.length ? ` ${over.join(' and ')} over the goal` : ''}`;
+}
+
+function printTimes(print: (line: string) => void, timed: string, times: number[]): void {
+  print(timesLine(timed, times));
   print(`  each open: ${times.join(' ')} ms`);
 }
 
@@ -203,8 +243,9 @@ export async function runScreenBench(bench: ScreenBench): Promise<void> {
   const { page, shop } = journey;
   try {
     await page.addInitScript(NOTE_TAPS);
-    const traffic = recordTraffic(page);
+    const traffic = await recordTraffic(page);
     await bench.setUp(journey);
+    await warmWaits(page);
 
     const times: number[] = [];
     const wholeTimes: number[] = [];
@@ -238,12 +279,15 @@ export async function runScreenBench(bench: ScreenBench): Promise<void> {
     print(`requests of one open: ${firstRequests.length}, expected ${bench.expected.length}: ${differences.length ? differences.join('; ') : 'as expected'}`);
     for (const request of firstRequests) print(`  ${nameOf(request, bench.expected)}`);
     print(`pictures of the first open: ${firstPictures.length} (${through(firstPictures, 'fetch').length} through the picture cache)`);
+    // The picture cache is the app's own: a fetch it sends again is asked again, wherever the answer comes from.
+    const askedAgain = secondPictures.filter((picture) => picture.kind === 'fetch' || !picture.fromBrowserCache);
+    const fromBrowserCache = secondPictures.length - askedAgain.length;
     print(
-      `picture requests of the second open: ${through(secondPictures, 'fetch').length} through the picture cache, ${through(secondPictures, 'image').length} loaded directly (expected 0 and 0)`,
+      `picture requests of the second open: ${through(askedAgain, 'fetch').length} through the picture cache, ${through(askedAgain, 'image').length} loaded directly (expected 0 and 0)${fromBrowserCache ? `; ${fromBrowserCache} loaded directly from the browser's cache` : ''}`,
     );
-    for (const picture of secondPictures) print(`  asked again: ${picture.url} (${picture.kind})`);
+    for (const picture of askedAgain) print(`  asked again: ${picture.url} (${picture.kind})`);
     await bench.more?.(journey, print);
-    process.exitCode = differences.length === 0 && secondPictures.length === 0 ? 0 : 1;
+    process.exitCode = differences.length === 0 && askedAgain.length === 0 ? 0 : 1;
   } catch (error) {
     print(`did not finish: ${error instanceof Error ? error.message : String(error)}`);
     process.exitCode = 1;

@@ -8,12 +8,14 @@ import { signinScreens } from '@/features/signin/screens';
 
 import type { ScreenTable } from './screenRegistry';
 
+// In the order their code is fetched ahead once the home page is up: what the home
+// page opens first, the sign-in pages (which a signed-in user does not need) last.
 export const screens: ScreenTable = {
   ...shellScreens,
-  ...signinScreens,
   ...catalogueScreens,
   ...productScreens,
   ...cartScreens,
   ...ordersScreens,
   ...accountScreens,
+  ...signinScreens,
 };

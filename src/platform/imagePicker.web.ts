@@ -42,7 +42,15 @@ function chooseFile(accept: string, capture?: string): Promise<File | null> {
 }
 
 const fromFile = (file: File | null): PickedFile | null =>
-  file && { path: URL.createObjectURL(file), mime: file.type, size: file.size };
+  file && {
+    path: URL.createObjectURL(file),
+    mime: file.type,
+    size: file.size,
+    ...(file.name ? { name: file.name } : {}),
+  };
+
+/** A crop's name, as a phone's cropper names its output: a unique name with the JPEG extension. */
+const cropName = (path: string) => `${path.slice(path.lastIndexOf('/') + 1)}.jpg`;
 
 function loadPicture(path: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -69,9 +77,16 @@ async function fitIntoCrop(path: string): Promise<PickedFile | null> {
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', CROP_JPEG_QUALITY),
   );
-  return (
-    blob && { path: URL.createObjectURL(blob), mime: 'image/jpeg', size: blob.size, width, height }
-  );
+  if (!blob) return null;
+  const cropped = URL.createObjectURL(blob);
+  return {
+    path: cropped,
+    mime: 'image/jpeg',
+    size: blob.size,
+    width,
+    height,
+    name: cropName(cropped),
+  };
 }
 
 async function step(name: PickerStep, inBrowser: () => Promise<PickedFile | null>, path?: string) {

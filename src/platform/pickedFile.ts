@@ -6,6 +6,8 @@ export interface PickedFile {
   size: number;
   width?: number;
   height?: number;
+  /** The file's own name where its path does not end in it (a browser's object address). */
+  name?: string;
 }
 
 /** The crop every picked photo goes through: a free rectangle, at most 512 × 512, JPEG at quality 90. */

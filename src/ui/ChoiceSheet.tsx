@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
   },
-  actionText: { fontSize: 18 },
+  // A choice that wraps keeps its lines centred, as the one-line choices are.
+  actionText: { fontSize: 18, textAlign: 'center' },
   cancel: { fontSize: 18, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { ThemeContext } from '@/theme/themes';
 
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 const OUTLINE = '#9E9E9E';
 
@@ -29,7 +30,7 @@ export function OutlinedTextField({ label, prefixText, radius, onFocus, onBlur, 
         {prefixText ? <AppText style={styles.prefix}>{prefixText}</AppText> : null}
         <AppTextInput
           {...input}
-          style={styles.input}
+          style={[styles.input, NO_FOCUS_RING]}
           accessibilityLabel={label}
           onFocus={(event) => {
             setFocused(true);

@@ -33,6 +33,8 @@ export const PROFILE_PARTS: [part: string, field: ProfileKey][] = [
 /** A picture picked on the page: a file on the device, or an object address in a browser. */
 export interface PictureFile {
   path: string;
+  /** Its own name, where the path does not end in it. */
+  name?: string;
 }
 
 const FALLBACK_FILE_NAME = 'image.jpg';
@@ -44,7 +46,7 @@ export function baseName(path: string): string {
 }
 
 function picture(field: string, file: PictureFile): MultipartFile {
-  return { field, uri: file.path, name: baseName(file.path), type: 'image/jpeg' };
+  return { field, uri: file.path, name: file.name ?? baseName(file.path), type: 'image/jpeg' };
 }
 
 export interface ProfileSubmission {

@@ -15,7 +15,7 @@ export function feedbackRequest(
     headers: { Authorization: `Bearer ${bearerToken}` },
     fields: { description },
     files: photo
-      ? [{ field: 'image_1', uri: photo.path, name: baseName(photo.path), type: 'image/jpeg' }]
+      ? [{ field: 'image_1', uri: photo.path, name: photo.name ?? baseName(photo.path), type: 'image/jpeg' }]
       : [],
   };
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
 import { FilterChip } from './FilterChip';
@@ -39,6 +40,7 @@ export function FilterNew() {
       onBlur={() => setFocused(undefined)}
       style={[
         styles.box,
+        NO_FOCUS_RING,
         { width: height / 8, height: height / 25, borderColor: focused === box ? ACCENT_GREEN : 'grey' },
       ]}
     />

@@ -9,7 +9,12 @@ import { HomeSearchBox } from './HomeSearchBox';
 const logo = require('../../../../assets/logonew.png');
 const BAR_HEIGHT = 120;
 const CONTENT_TOP = 20;
+const ROW_INSET = 8;
 const LOGO_HEIGHT = 40;
+const LOGO_INSET = 8;
+
+/** How far below the bar's top edge (under the status bar) the middle of the logo and cart row lies. */
+export const TOP_ROW_MIDDLE = CONTENT_TOP + ROW_INSET + LOGO_INSET + LOGO_HEIGHT / 2;
 
 /** The logo keeps its own proportions at 40 high (the web build has no asset lookup: its logo is square). */
 function logoAspect(): number {
@@ -30,7 +35,8 @@ export function HomeAppBar({ cartCount, onCart, onCall, searchText, onSearchText
   // The bar's content starts below the status bar, as the shell's menu icon does.
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: CONTENT_TOP + top }]}>
+    // At least the bar's height, and as high as its two rows: the capsule never lies over the page below.
+    <View style={[styles.bar, { minHeight: BAR_HEIGHT + top, paddingTop: CONTENT_TOP + top }]}>
       <View style={styles.top}>
         <View style={styles.gap50} />
         <Image source={logo} style={[styles.logo, { width: LOGO_HEIGHT * logoAspect() }]} resizeMode="stretch" />
@@ -51,9 +57,9 @@ export function HomeAppBar({ cartCount, onCart, onCall, searchText, onSearchText
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', zIndex: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', padding: ROW_INSET },
   gap50: { width: 50 },
-  logo: { height: LOGO_HEIGHT, margin: 8 },
+  logo: { height: LOGO_HEIGHT, margin: LOGO_INSET },
   spring: { flex: 1 },
   gap15: { width: 15 },
   call: { marginRight: 8 },

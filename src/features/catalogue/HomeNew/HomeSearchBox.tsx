@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 import { presentToast } from '@/ui/toast';
 
 const SUGGESTION_DELAY_MS = 300;
@@ -25,7 +26,7 @@ export function HomeSearchBox({ text, onChangeText }: { text: string; onChangeTe
     <View style={styles.wrapper}>
       <View style={styles.capsule}>
         <TextInput
-          style={styles.field}
+          style={[styles.field, NO_FOCUS_RING]}
           value={text}
           onChangeText={onChangeText}
           placeholder="Search"

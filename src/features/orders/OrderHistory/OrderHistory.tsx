@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { HistoryList } from '../HistoryList';
@@ -53,7 +54,7 @@ export function OrderHistory() {
       <OrdersAppBar title="My Order History" />
       <View style={styles.tools}>
         <AppTextInput
-          style={[styles.search, { borderColor: BORDER }]}
+          style={[styles.search, NO_FOCUS_RING, { borderColor: BORDER }]}
           placeholder="Search for orderid,number,customer name"
           accessibilityLabel="Search for orderid,number,customer name"
           value={searchText}

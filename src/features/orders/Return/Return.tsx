@@ -78,7 +78,7 @@ export function Return() {
               color={theme.primaryColor}
               borderRadius={6}
               padding={{ left: 12, right: 12, top: 10, bottom: 10 }}
-              child={<AppText style={styles.buttonText}>{form.videoFile ? videoLabel(form.videoFile.path) : 'Open Video'}</AppText>}
+              child={<AppText style={styles.buttonText}>{form.videoFile ? videoLabel(form.videoFile.name ?? form.videoFile.path) : 'Open Video'}</AppText>}
             />
           </>
         ) : null}

@@ -49,7 +49,7 @@ export function firstMissing(form: ReturnForm): string | undefined {
   return undefined;
 }
 
-/** The video button's label once a video is chosen: its file name as the picker wrote it. */
+/** The video button's label once a video is chosen: its file name (or path) as the picker wrote it. */
 export function videoLabel(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   return name.split('.jpg').join('.mp4').split('image_picker').join('video_picker');

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { push } from '@/navigation/navigation';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { HistoryList } from '../HistoryList';
@@ -31,7 +32,7 @@ export function ReurnHistory() {
       <OrdersAppBar title="Return History" />
       <View style={styles.tools}>
         <AppTextInput
-          style={[styles.search, { height: height / 18 }]}
+          style={[styles.search, NO_FOCUS_RING, { height: height / 18 }]}
           placeholder="Search for orderid,number,customer name"
           accessibilityLabel="Search for orderid,number,customer name"
           value={searchText}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 
@@ -65,5 +65,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   star: { width: STAR, height: STAR, marginHorizontal: (STAR_BOX - STAR) / 2 },
   part: { position: 'absolute', left: 0, top: 0, height: STAR, overflow: 'hidden' },
-  glow: { shadowColor: GLOW, shadowOpacity: 1, shadowRadius: 4, shadowOffset: { width: 0, height: 0 } },
+  // A browser draws a view's shadow around its box, a square tile behind each star;
+  // a drop shadow follows the star's own outline, as the phones' shadow of a clear view does.
+  glow: Platform.select<ViewStyle>({
+    web: { filter: `drop-shadow(0 0 4px ${GLOW})` },
+    default: { shadowColor: GLOW, shadowOpacity: 1, shadowRadius: 4, shadowOffset: { width: 0, height: 0 } },
+  }),
 });

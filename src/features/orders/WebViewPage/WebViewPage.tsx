@@ -56,15 +56,20 @@ export function WebViewPage() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="WebViewPage">
-      {showable ? <WebView uri={pageUrl} onPageFinished={_handleLoad} style={styles.fill} /> : null}
-      {stackIndex === 1 && showable ? (
-        <View style={styles.spinner} accessibilityLabel="Loading page">
-          <ActivityIndicator size="large" color="#78A1CA" />
-        </View>
-      ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => close()} style={[styles.back, { top: insets.top + 8 }]}>
-        <Icon name="arrow_back" size={24} color="#9E9E9E" />
-      </Pressable>
+      {/* The arrow has a strip of its own: laid over the page it would hide the page's heading. */}
+      <View style={styles.arrowStrip}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => close()} style={styles.back}>
+          <Icon name="arrow_back" size={24} color="#9E9E9E" />
+        </Pressable>
+      </View>
+      <View style={styles.fill}>
+        {showable ? <WebView uri={pageUrl} onPageFinished={_handleLoad} style={styles.fill} /> : null}
+        {stackIndex === 1 && showable ? (
+          <View style={styles.spinner} accessibilityLabel="Loading page">
+            <ActivityIndicator size="large" color="#78A1CA" />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -73,5 +78,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, padding: 8 },
+  arrowStrip: { height: 40, justifyContent: 'center' },
+  back: { marginLeft: 8, padding: 8, alignSelf: 'flex-start' },
 });

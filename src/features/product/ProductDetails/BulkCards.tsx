@@ -20,6 +20,7 @@ export function BulkCards({
   return (
     <FlatList
       horizontal
+      testID="bulk-sets"
       style={styles.list}
       data={bulkSets}
       keyExtractor={(_, index) => String(index)}
@@ -49,7 +50,8 @@ export function BulkCards({
 }
 
 const styles = StyleSheet.create({
-  list: { height: 90, flexGrow: 0, marginHorizontal: 6 },
+  // At least 90 high, and as high as a card with its two price lines under it.
+  list: { minHeight: 90, flexGrow: 0, marginHorizontal: 6 },
   column: { marginHorizontal: 4, alignItems: 'center' },
   card: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2, minWidth: 90 },
   cardText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },

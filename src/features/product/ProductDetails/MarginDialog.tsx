@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/ui/DialogFrame';
 import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 
 /** "Apply Margin": the reseller's margin; a tap outside does not close it. */
 export function MarginDialog({
@@ -25,9 +27,9 @@ export function MarginDialog({
   return (
     <DialogFrame onDismiss={onDismiss} barrierDismissible={false}>
       <AppText style={styles.title}>Apply Margin</AppText>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.field}
+      <View style={styles.row} testID="margin-row">
+        <AppTextInput
+          style={[styles.field, NO_FOCUS_RING]}
           value={margin}
           onChangeText={onChangeMargin}
           placeholder="Enter Your Margin"
@@ -59,7 +61,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#9E9E9E',
   },
-  field: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  // A web field is as wide as its text box by default: `minWidth` lets it shrink
+  // beside the button instead of pushing the button out of the dialog.
+  field: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 8 },
   apply: {
     width: 100,
     backgroundColor: CYAN,

@@ -9,6 +9,7 @@ import * as gallery from '@/platform/gallery.web';
 import * as share from '@/platform/share.web';
 import { getGlobalCartCount } from '@/session/globals';
 import { getPreferences, resetPreferences } from '@/session/preferences';
+import { freshSetting, setting } from '@/theme/setting';
 import { buildThemes } from '@/theme/themes';
 import { currentToast } from '@/ui/toast';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
@@ -318,6 +319,13 @@ describe('sharing with a margin', () => {
       await tap('SHARE NOW');
       expect(screen.getByLabelText('Enter Your Margin').props.value).toBe('');
     }
+  });
+
+  it("draws the margin field's hint in the theme's hint colour", async () => {
+    setting.set({ ...freshSetting(), secondColor: '#5B8ABB' });
+    await openTools();
+    await tap('SHARE NOW');
+    expect(screen.getByLabelText('Enter Your Margin').props.placeholderTextColor).toBe('rgba(91, 138, 187, 1)');
   });
 
   it('shares the first set price plus the margin; WhatsApp missing opens the share sheet, one record per tap', async () => {

@@ -2,6 +2,7 @@ import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TOP_ROW_MIDDLE } from '@/features/catalogue/HomeNew/HomeAppBar';
 import { ScreenLoading } from '@/navigation/ScreenLoading';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
@@ -16,6 +17,9 @@ import { SideDrawer } from './SideDrawer';
 import { useHomePage } from './useHomePage';
 
 const TAB_SCREENS: HomeTabName[] = ['HomeNew', 'OrderHistory', 'ReurnHistory'];
+const MENU_PADDING = 4;
+// Over the home page the icon is level with the logo and cart row.
+const MENU_BOX = 24 + 2 * MENU_PADDING;
 
 function buildTabs() {
   return [
@@ -58,7 +62,7 @@ export function HomePage() {
 
   const TabScreen = currentTab < TAB_SCREENS.length ? homeTabs[TAB_SCREENS[currentTab]] : undefined;
   const body = TabScreen ? (
-    <Suspense fallback={<ScreenLoading />}>
+    <Suspense fallback={<ScreenLoading route={TAB_SCREENS[currentTab]} />}>
       <TabScreen key={currentTab} />
     </Suspense>
   ) : (
@@ -74,7 +78,7 @@ export function HomePage() {
           accessibilityRole="button"
           accessibilityLabel="Menu"
           hitSlop={8}
-          style={[styles.menu, { top: insets.top + 8 }]}
+          style={[styles.menu, { top: insets.top + (currentTab === 0 ? TOP_ROW_MIDDLE - MENU_BOX / 2 : 8) }]}
         >
           <Icon name="menu" color={currentTab === 0 ? '#318FFF' : '#FFFFFF'} />
         </Pressable>
@@ -111,5 +115,5 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  menu: { position: 'absolute', left: 12, padding: 4 },
+  menu: { position: 'absolute', left: 12, padding: MENU_PADDING },
 });

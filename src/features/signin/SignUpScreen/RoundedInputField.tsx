@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '@/ui/AppTextInput';
+import { NO_FOCUS_RING } from '@/ui/noFocusRing';
 
 import { TextFieldContainer } from './TextFieldContainer';
 
@@ -22,7 +23,7 @@ export function RoundedInputField({ isNumeric, hintText, icon, onChanged }: Roun
         <View style={styles.row}>
           <View style={styles.icon}>{icon}</View>
           <AppTextInput
-            style={styles.input}
+            style={[styles.input, NO_FOCUS_RING]}
             placeholder={hintText}
             keyboardType={isNumeric ? 'numeric' : 'default'}
             autoCapitalize={isNumeric ? 'none' : 'words'}
