@@ -43,6 +43,6 @@ describe('sharing a product to WhatsApp', () => {
     shareNative.sheetPicksApp = false;
     await expect(
       shareFileWithText(new Uint8Array([1]), 'tempImage.jpeg', 'x'),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe('shared');
   });
 });

@@ -45,15 +45,19 @@ export async function shareToApp(
   }
 }
 
+/** How a share through the sheet went (a browser without one copies the text instead). */
+export type SheetShare = 'shared' | 'copied' | 'unavailable';
+
 /** The system share sheet with the picture, written to the named temporary file, and the text. */
 export async function shareFileWithText(
   bytes: Uint8Array,
   fileName: string,
   message: string,
-): Promise<void> {
+): Promise<SheetShare> {
   const uri = writeTempFile(fileName, bytes);
   // Closing the sheet without choosing an app is no failure.
   await Share.open({ urls: [uri], message, type: 'image/jpeg', failOnCancel: false });
+  return 'shared';
 }
 
 /** The system share sheet with a text and, where the chosen app has one, its subject. */

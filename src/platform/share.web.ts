@@ -1,5 +1,3 @@
-import { presentToast } from '@/ui/toast';
-
 import { copyText } from './clipboard';
 
 export type ShareApp = 'WhatsApp' | 'WhatsApp Business';
@@ -30,15 +28,18 @@ interface SharingNavigator {
   canShare?: (data: { text?: string; files?: File[] }) => boolean;
 }
 
+/** How a share through the sheet went: a browser without one copies the text instead. */
+export type SheetShare = 'shared' | 'copied' | 'unavailable';
+
 /**
  * The browser's own share dialog with the picture and the text where it has
- * one; elsewhere the text is copied and a toast says so.
+ * one; elsewhere the text is copied, and the caller tells the user which.
  */
 export async function shareFileWithText(
   bytes: Uint8Array,
   fileName: string,
   message: string,
-): Promise<void> {
+): Promise<SheetShare> {
   const entry: WebShare = { via: 'sheet', message, fileName };
   webShares.push(entry);
   const browser = (typeof navigator === 'undefined' ? undefined : navigator) as
@@ -52,22 +53,22 @@ export async function shareFileWithText(
     try {
       await browser.share(data);
       entry.outcome = 'shared';
-      return;
+      return 'shared';
     } catch (error) {
       // Closing the dialog is no failure; anything else falls back to the copy.
       if (error instanceof Error && error.name === 'AbortError') {
         entry.outcome = 'shared';
-        return;
+        return 'shared';
       }
     }
   }
   try {
     await copyText(message);
     entry.outcome = 'copied';
-    presentToast('Product details copied, paste them where you share', 0);
+    return 'copied';
   } catch {
     entry.outcome = 'failed';
-    presentToast('Sharing is not available in this browser', 0);
+    return 'unavailable';
   }
 }
 
@@ -75,10 +76,13 @@ export async function shareFileWithText(
 export async function shareText(message: string, subject?: string): Promise<void> {
   const entry: WebShare = { via: 'sheet', message, subject };
   webShares.push(entry);
-  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as SharingNavigator | undefined;
+  const browser = (typeof navigator === 'undefined' ? undefined : navigator) as
+    SharingNavigator | undefined;
   if (process.env.NODE_ENV === 'test' || !browser?.share) return;
   try {
-    await browser.share(subject === undefined ? { text: message } : { text: message, title: subject });
+    await browser.share(
+      subject === undefined ? { text: message } : { text: message, title: subject },
+    );
     entry.outcome = 'shared';
   } catch (error) {
     // Closing the dialog is no failure.

@@ -95,7 +95,7 @@ describe('the return request page', () => {
       ['image_1', 'image_1.jpg', 'image/jpeg'],
       ['image_2', 'image_2.jpg', 'image/jpeg'],
       ['image_3', 'image_3.jpg', 'image/jpeg'],
-      ['video', 'video.mp4', expect.not.stringMatching(/^image\//)],
+      ['video', 'video.mp4', 'video/mp4'],
     ]);
     expect(toast()).toBe('Return request submitted successfully');
     expect(stackNames()).toEqual(['OrderHistory']);

@@ -129,7 +129,8 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
       name: `image_${n + 1}.jpg`,
       type: 'image/jpeg',
     }));
-    files.push({ field: 'video', uri: sent.videoFile?.path ?? '', name: videoPartName(sent.videoFile?.mime ?? ''), type: '' });
+    const videoType = sent.videoFile?.mime ?? '';
+    files.push({ field: 'video', uri: sent.videoFile?.path ?? '', name: videoPartName(videoType), type: videoType });
     setLoading(true);
     try {
       const reply = await commonMethod({

@@ -5,7 +5,7 @@ import { apiBaseV1 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
 import { textOf } from '@/api/reply';
 import { commeonMethod1, downloadBytes } from '@/api/requests';
-import { shareFileWithText, shareToApp, type ShareApp } from '@/platform/share';
+import { shareFileWithText, shareToApp, type ShareApp, type SheetShare } from '@/platform/share';
 import { presentToast } from '@/ui/toast';
 
 import { pictureDataUri } from './pictureDataUri';
@@ -15,6 +15,17 @@ import { useOneAtATime } from './useOneAtATime';
 
 /** The picture file the system share sheet gets. */
 const SHARE_FILE = 'tempImage.jpeg';
+
+/** A browser with no share dialog copied the text instead: the user is told where it went. */
+const SHEET_SHARE_WORDS: Partial<Record<SheetShare, string>> = {
+  copied: 'Product details copied, paste them where you share',
+  unavailable: 'Sharing is not available in this browser',
+};
+
+function tellSheetShare(outcome: SheetShare): void {
+  const words = SHEET_SHARE_WORDS[outcome];
+  if (words) presentToast(words, 0);
+}
 
 /** "SHARE NOW": the margin, the picture, the choice of app, and one record of each share. */
 export function useShareProduct(page: ProductPage) {
@@ -45,16 +56,13 @@ export function useShareProduct(page: ProductPage) {
   /** Composes the text and fetches the picture (no bearer token goes to the picture host). */
   const prepareShare = useCallback(
     (value: number) =>
-      run(
-        'Share picture',
-        async () => {
-          const now = page.current();
-          const text = composeShareText(now.product, now.productCode, value + now.shareBasePrice);
-          const bytes = await downloadBytes(textOf(now.product?.thumbnail));
-          prepared.current = { text, bytes };
-          setOptionsOpen(true);
-        },
-      ),
+      run('Share picture', async () => {
+        const now = page.current();
+        const text = composeShareText(now.product, now.productCode, value + now.shareBasePrice);
+        const bytes = await downloadBytes(textOf(now.product?.thumbnail));
+        prepared.current = { text, bytes };
+        setOptionsOpen(true);
+      }),
     [page, run],
   );
 
@@ -92,15 +100,13 @@ export function useShareProduct(page: ProductPage) {
     (app: ShareApp) => {
       const chosen = prepared.current;
       if (!chosen) return;
-      void run(
-        'Share',
-        async () => {
-          const outcome = await shareToApp(app, chosen.text, pictureDataUri(chosen.bytes));
-          logLine(`${app} share:`, outcome);
-          await saveShareCat();
-          if (outcome !== 'success') await shareFileWithText(chosen.bytes, SHARE_FILE, chosen.text);
-        },
-      );
+      void run('Share', async () => {
+        const outcome = await shareToApp(app, chosen.text, pictureDataUri(chosen.bytes));
+        logLine(`${app} share:`, outcome);
+        await saveShareCat();
+        if (outcome !== 'success')
+          tellSheetShare(await shareFileWithText(chosen.bytes, SHARE_FILE, chosen.text));
+      });
     },
     [run, saveShareCat],
   );
