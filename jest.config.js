@@ -55,6 +55,8 @@ module.exports = {
         // Tests use the app's own layers behind the phone services, as the web build does.
         '^@/platform/(.+\\.web)$': '<rootDir>/src/platform/$1',
         '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.web',
+        // The request layer's one file that differs by platform: how a file part is read.
+        '^@/api/formFile$': '<rootDir>/src/api/formFile.web',
         '^@/(.*)$': '<rootDir>/src/$1',
         '\\.svg$': '<rootDir>/jest/svgMock.tsx',
       },

@@ -1,10 +1,10 @@
-import { appendFile } from '@/platform/formFile';
-import type { MultipartFile } from '@/platform/multipartFile';
+import { appendFile } from '@/api/formFile';
+import type { MultipartFile } from './multipartFile';
 
 import { logLine } from './log';
 import { parseReplyBody, TransportError, type Reply } from './reply';
 
-export type { MultipartFile } from '@/platform/multipartFile';
+export type { MultipartFile } from './multipartFile';
 
 export type FormFields = Record<string, string | null | undefined>;
 
