@@ -18,6 +18,7 @@ import { ScreenLoading } from './ScreenLoading';
 import { screenOptionsFor } from './screenOptions';
 import { screens } from './screens';
 import { useBrowserBack } from './useBrowserBack';
+import { useNoClickThrough } from './useNoClickThrough';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -54,6 +55,7 @@ export function RootNavigator({
   const stopPreload = useRef<() => void>(undefined);
   useEffect(() => () => stopPreload.current?.(), []);
   useBrowserBack();
+  useNoClickThrough();
 
   // The later screens' code is fetched once the home page is up, so that their first
   // showing draws at once instead of waiting for it.

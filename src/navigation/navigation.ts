@@ -54,6 +54,11 @@ function openPage(action: StackActionType): boolean {
   return true;
 }
 
+/** Whether a page was opened (pushed or put in place of another) after `time`. */
+export function pageOpenedSince(time: number): boolean {
+  return openedAt !== undefined && openedAt >= time;
+}
+
 /** A page has drawn its own content: once the event that opened it is over, it has landed. */
 export function pageDrawn(): void {
   const opened = dispatchedAt;

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { pageOpenedSince } from './navigation';
+
+/**
+ * A browser's double click is two clicks on one spot. When the first opens a page,
+ * the second lands on that page, on whatever sits where the opener's button was
+ * (checkout's "Place Order" lies under "Continue to Checkout"). A phone's double tap
+ * hits the page it was aimed at, so the second click of a run is dropped when the
+ * click before it opened a page.
+ */
+export function useNoClickThrough(): void {
+  useEffect(() => {
+    let lastClickAt = Number.NEGATIVE_INFINITY;
+    const onClick = (event: MouseEvent) => {
+      const opened = event.detail > 1 && pageOpenedSince(lastClickAt);
+      lastClickAt = Date.now();
+      if (!opened) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    // Before the app's own listeners, which React keeps on its root element.
+    document.addEventListener('click', onClick, true);
+    return () => document.removeEventListener('click', onClick, true);
+  }, []);
+}
