@@ -21,7 +21,7 @@ describe('useOverlayRequest', () => {
     const reply = deferred<string>();
     const send = jest.fn(() => reply.promise);
     const onReply = jest.fn();
-    let first: Promise<void> | undefined;
+    let first: Promise<boolean | undefined> | undefined;
     act(() => {
       first = hook.result.current.run('check', send, onReply);
       void hook.result.current.run('check', send, onReply);
@@ -86,7 +86,7 @@ describe('useOverlayRequest', () => {
     const hook = renderHook(() => useOverlayRequest());
     const reply = deferred<string>();
     const onReply = jest.fn();
-    let out: Promise<void> | undefined;
+    let out: Promise<boolean | undefined> | undefined;
     act(() => {
       out = hook.result.current.run('check', () => reply.promise, onReply);
     });

@@ -29,19 +29,29 @@ export function useOverlayRequest(tell: (message: string) => void = toast) {
   const [isLoading, setLoading] = useState(false);
   const out = useRef(false);
 
-  /** Sends and hands a usable reply on; every failure is logged under `what` and told. */
+  /**
+   * Sends and hands a usable reply on; every failure is logged under `what` and told.
+   * Answers whether a usable reply came (false: told as a failure; nothing: the tap
+   * was ignored or the screen has gone).
+   */
   const run = useCallback(
-    async <T>(what: string, send: () => Promise<T>, onReply: (reply: T) => void): Promise<void> => {
-      if (out.current) return;
+    async <T>(
+      what: string,
+      send: () => Promise<T>,
+      onReply: (reply: T) => void,
+    ): Promise<boolean | undefined> => {
+      if (out.current) return undefined;
       out.current = true;
       setLoading(true);
       try {
         const reply = await send();
-        if (!isMounted()) return;
-        if (!usableReply(what, reply, tell)) return;
+        if (!isMounted()) return undefined;
+        if (!usableReply(what, reply, tell)) return false;
         onReply(reply);
+        return true;
       } catch (error) {
         if (isMounted()) tellFailure(what, error, tell);
+        return isMounted() ? false : undefined;
       } finally {
         out.current = false;
         if (isMounted()) setLoading(false);

@@ -292,6 +292,48 @@ describe('row actions', () => {
   );
 });
 
+describe('a row change whose reply is cut off after its headers', () => {
+  // The server made the change before the reply broke: the cart shows what it now holds.
+  it.each([
+    [
+      '"+"',
+      'POST',
+      '/api/v3/update-cart-v1',
+      () => pressLabel('Increase quantity', 1),
+      'Your Shopping Cart(2)',
+      ['Total Amount', '₹ 3700.00'],
+    ],
+    [
+      'removal',
+      'DELETE',
+      '/api/v2/app/cart/item/7001',
+      () => press('Remove'),
+      'Your Shopping Cart(1)',
+      ['Cart Total', '₹ 650.00'],
+    ],
+    [
+      'move',
+      'POST',
+      '/api/v1/app/move_to_wishlist_v1',
+      () => press('Move to Wishlist'),
+      'Your Shopping Cart(1)',
+      ['Cart Total', '₹ 650.00'],
+    ],
+  ])(
+    '%s says so, then shows the cart the server holds',
+    async (_name, method, path, tap, heading, [label, amount]) => {
+      await openCart();
+      shop.server.fault(method, path, 'cutBody');
+      await tap();
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(currentToast()?.message).toBe('Something went wrong');
+      expect(sent('/api/v3/cart')).toHaveLength(2);
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(amountOf(label)).toBe(amount);
+    },
+  );
+});
+
 describe('address, coupon, payment mode and checkout', () => {
   const home: AddressRecord = {
     id: 1,
@@ -349,7 +391,12 @@ describe('address, coupon, payment mode and checkout', () => {
     async (pincode) => {
       shop.server.state.cartRules.min_cart_amount = 10000;
       setGlobalAccessToken('token-101');
-      withStandIns({ ChooseAddress: [{ ...home, pincode }, { ...delhi, pincode }] });
+      withStandIns({
+        ChooseAddress: [
+          { ...home, pincode },
+          { ...delhi, pincode },
+        ],
+      });
       await openCart();
       await press('Choose Address');
       await pickFromStandIn('ChooseAddress');

@@ -176,56 +176,71 @@ export function useCart1() {
     [update, saveCartCount, runSplit],
   );
 
+  /**
+   * A row change whose reply never usably came may have happened at the server all
+   * the same: the cart shows what the server holds rather than a guess.
+   */
+  const reloadIfUnknown = useCallback(
+    async (change: Promise<boolean | undefined>) => {
+      if ((await change) === false) await getMyCartList();
+    },
+    [getMyCartList],
+  );
+
   const updateCart = useCallback(
     (row: CartItem, action: CartAction) =>
-      run(
-        'update-cart-v1',
-        () =>
-          commeonMethod1(
-            `${apiBaseV3()}update-cart-v1`,
-            { cart_item_id: textOf(row.id), action, set_id: textOf(row.set_id) },
-            bearerToken.current,
-          ),
-        ({ body }) => {
-          logLine('Cart update', JSON.stringify(body));
-          if (hasCode(body, 200)) {
-            const held = current.current.cartList.find((item) => sameRow(item, row));
-            if (!held) return;
-            const quantity = Number(held.quantity);
-            if (action === 'dec' && !(quantity > 1)) {
-              dropRow(held);
-              return;
+      reloadIfUnknown(
+        run(
+          'update-cart-v1',
+          () =>
+            commeonMethod1(
+              `${apiBaseV3()}update-cart-v1`,
+              { cart_item_id: textOf(row.id), action, set_id: textOf(row.set_id) },
+              bearerToken.current,
+            ),
+          ({ body }) => {
+            logLine('Cart update', JSON.stringify(body));
+            if (hasCode(body, 200)) {
+              const held = current.current.cartList.find((item) => sameRow(item, row));
+              if (!held) return;
+              const quantity = Number(held.quantity);
+              if (action === 'dec' && !(quantity > 1)) {
+                dropRow(held);
+                return;
+              }
+              const changed = { ...held, quantity: action === 'inc' ? quantity + 1 : quantity - 1 };
+              runSplit(
+                update((old) => ({
+                  cartList: old.cartList.map((item) => (item === held ? changed : item)),
+                })),
+              );
+            } else if (!handleSessionExpired(body)) {
+              showMessage(body);
             }
-            const changed = { ...held, quantity: action === 'inc' ? quantity + 1 : quantity - 1 };
-            runSplit(
-              update((old) => ({
-                cartList: old.cartList.map((item) => (item === held ? changed : item)),
-              })),
-            );
-          } else if (!handleSessionExpired(body)) {
-            showMessage(body);
-          }
-        },
+          },
+        ),
       ),
-    [run, update, runSplit, dropRow],
+    [run, update, runSplit, dropRow, reloadIfUnknown],
   );
 
   const removeCartProduct = useCallback(
     (row: CartItem) =>
-      run(
-        'Cart removal',
-        () =>
-          commeonMethoddelete(
-            `${apiBaseV2()}app/cart/item/${enc(textOf(row.id))}`,
-            bearerToken.current,
-          ),
-        ({ body }) => {
-          logLine('Cart removal', JSON.stringify(body));
-          if (hasCode(body, 200)) dropRow(row);
-          else if (!handleSessionExpired(body)) showMessage(body);
-        },
+      reloadIfUnknown(
+        run(
+          'Cart removal',
+          () =>
+            commeonMethoddelete(
+              `${apiBaseV2()}app/cart/item/${enc(textOf(row.id))}`,
+              bearerToken.current,
+            ),
+          ({ body }) => {
+            logLine('Cart removal', JSON.stringify(body));
+            if (hasCode(body, 200)) dropRow(row);
+            else if (!handleSessionExpired(body)) showMessage(body);
+          },
+        ),
       ),
-    [run, dropRow],
+    [run, dropRow, reloadIfUnknown],
   );
 
   const movetoWishList = useCallback(
@@ -233,18 +248,21 @@ export function useCart1() {
       const product = isJsonObject(row.product) ? row.product : {};
       const fields = { product_id: textOf(product.product_id), item_sku: textOf(row.item_sku) };
       logLine('Move to wishlist', JSON.stringify(fields));
-      return run(
-        'move_to_wishlist_v1',
-        () => commeonMethod1(`${apiBaseV1()}app/move_to_wishlist_v1`, fields, bearerToken.current),
-        ({ body }) => {
-          logLine('Move to wishlist', JSON.stringify(body));
-          showMessage(body);
-          if (hasCode(body, 200)) dropRow(row);
-          else handleSessionExpired(body);
-        },
+      return reloadIfUnknown(
+        run(
+          'move_to_wishlist_v1',
+          () =>
+            commeonMethod1(`${apiBaseV1()}app/move_to_wishlist_v1`, fields, bearerToken.current),
+          ({ body }) => {
+            logLine('Move to wishlist', JSON.stringify(body));
+            showMessage(body);
+            if (hasCode(body, 200)) dropRow(row);
+            else handleSessionExpired(body);
+          },
+        ),
       );
     },
-    [run, dropRow],
+    [run, dropRow, reloadIfUnknown],
   );
 
   /** The shipping fee of the chosen address's pincode replaces the charge. */
@@ -277,20 +295,17 @@ export function useCart1() {
    * address (nothing removes it), and its pincode's fee is asked every time:
    * a first choice keeps no charge of the cart reply's that does not fit it.
    */
-  const chooseAddress = useCallback(
-    async () => {
-      const { paymentMode, cartList } = current.current;
-      const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
-      const address = await push('ChooseAddress', {
-        paymentMode,
-        sellerId: textOf(product.seller_id),
-      });
-      if (!isMounted()) return;
-      update(() => ({ selectedAddress: address ?? null }));
-      if (address) await getShippingFee(address);
-    },
-    [isMounted, update, getShippingFee],
-  );
+  const chooseAddress = useCallback(async () => {
+    const { paymentMode, cartList } = current.current;
+    const product = isJsonObject(cartList[0]?.product) ? cartList[0].product : {};
+    const address = await push('ChooseAddress', {
+      paymentMode,
+      sellerId: textOf(product.seller_id),
+    });
+    if (!isMounted()) return;
+    update(() => ({ selectedAddress: address ?? null }));
+    if (address) await getShippingFee(address);
+  }, [isMounted, update, getShippingFee]);
 
   const applyCoupon = useCallback(async () => {
     const { paymentMode, vip } = current.current;
