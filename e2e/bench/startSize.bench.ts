@@ -25,9 +25,14 @@ function recordScripts(page: Page) {
     const url = new URL(response.url());
     if (!url.pathname.endsWith('.js')) return;
     reads.push(
-      response.body().then((body) => {
-        fetched.push({ name: url.pathname.split('/').pop() ?? url.pathname, raw: body.length, gzip: gzipSync(body).length });
-      }),
+      response.body().then(
+        (body) => {
+          fetched.push({ name: url.pathname.split('/').pop() ?? url.pathname, raw: body.length, gzip: gzipSync(body).length });
+        },
+        // A script the page before a reload was still fetching (the later screens, fetched
+        // ahead at idle moments) is gone with that page: it is no part of this start.
+        () => undefined,
+      ),
     );
   };
   page.on('response', onResponse);
