@@ -43,34 +43,26 @@ async function sessionOf(response: Response): Promise<GatewayOrderResult> {
     : { ok: false, reason: 'no payment_session_id' };
 }
 
+/** Sends one request of the gateway's order interface (`/pg/orders` and below it). */
+async function askGateway(path: string, init: RequestInit): Promise<GatewayOrderResult> {
+  let base: string;
+  try {
+    base = checkServerUrl('paymentApiUrl', appConfig().paymentApiUrl);
+  } catch (error) {
+    return { ok: false, reason: String(error) };
+  }
+  return sessionOf(await fetch(`${base}/pg/orders${path}`, { ...init, headers: gatewayHeaders() }));
+}
+
 /**
  * Creates the payment order at the gateway. Only the status and the gateway's
  * own words of a refusal reach the log.
  */
-export async function createGatewayOrder(body: string): Promise<GatewayOrderResult> {
-  let base: string;
-  try {
-    base = checkServerUrl('paymentApiUrl', appConfig().paymentApiUrl);
-  } catch (error) {
-    return { ok: false, reason: String(error) };
-  }
-  return sessionOf(
-    await fetch(`${base}/pg/orders`, { method: 'POST', headers: gatewayHeaders(), body }),
-  );
+export function createGatewayOrder(body: string): Promise<GatewayOrderResult> {
+  return askGateway('', { method: 'POST', body });
 }
 
 /** The payment session of an order the gateway already holds (its reply to the creation was lost). */
-export async function fetchGatewayOrder(orderId: string): Promise<GatewayOrderResult> {
-  let base: string;
-  try {
-    base = checkServerUrl('paymentApiUrl', appConfig().paymentApiUrl);
-  } catch (error) {
-    return { ok: false, reason: String(error) };
-  }
-  return sessionOf(
-    await fetch(`${base}/pg/orders/${encodeURIComponent(orderId)}`, {
-      method: 'GET',
-      headers: gatewayHeaders(),
-    }),
-  );
+export function fetchGatewayOrder(orderId: string): Promise<GatewayOrderResult> {
+  return askGateway(`/${encodeURIComponent(orderId)}`, { method: 'GET' });
 }
