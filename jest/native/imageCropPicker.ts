@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { devicePictures, type PixelSize } from './devicePictures';
+
 // react-native-image-crop-picker's TurboModule `RNCImageCropPicker`, `openCropper` as its
 // native sources crop and size the result:
 // - Android, android/src/main/java/com/reactnative/ivpusic/imagepicker/ImageCropPicker.java
@@ -8,7 +10,10 @@ import { Platform } from 'react-native';
 //   compressImageMaxWidth/Height.
 // - iOS, ios/src/ImageCropPicker.mm: width and height default to 200; with
 //   freeStyleCropEnabled the ratio is unlocked; the crop is fitted into width × height
-//   with `scaleIfSmaller:YES` (UIImage+Resize.m), then Compression.m scales down only.
+//   with `scaleIfSmaller:YES` (UIImage+Resize.m `resizedImageToFitInSize:`: the limiting side
+//   takes the box's, the other is floored), then Compression.m scales down only. The reply's
+//   `cropRect` is the rectangle in the source's pixels (`cgRectToDictionary`), and its path a
+//   plain file path under NSTemporaryDirectory() (`persistFile`, no file:// scheme).
 
 export interface CropSession {
   options: Record<string, unknown>;
@@ -28,15 +33,16 @@ export const cropNative = {
 
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-function fit(
-  size: { width: number; height: number },
-  box: { width: number; height: number },
-  enlarge: boolean,
-) {
-  const ratio = Math.min(box.width / size.width, box.height / size.height);
-  if (ratio >= 1 && !enlarge) return size;
-  return { width: Math.floor(size.width * ratio), height: Math.floor(size.height * ratio) };
+function fit(size: PixelSize, box: PixelSize, enlarge: boolean): PixelSize {
+  const wRatio = box.width / size.width;
+  const hRatio = box.height / size.height;
+  if (Math.min(wRatio, hRatio) >= 1 && !enlarge) return size;
+  return wRatio < hRatio
+    ? { width: box.width, height: Math.floor(size.height * wRatio) }
+    : { width: Math.floor(size.width * hRatio), height: box.height };
 }
+
+const IOS_TMP = '/private/var/mobile/Containers/Data/Application/APP/tmp/';
 
 export const ImageCropPicker = {
   openCropper: async (options: Record<string, unknown>) => {
@@ -45,16 +51,20 @@ export const ImageCropPicker = {
     const fixedRatio =
       Platform.OS === 'android' ? width > 0 && height > 0 : options.freeStyleCropEnabled !== true;
     cropNative.sessions.push({ options, ratioChoices: !fixedRatio });
-    let size = fixedRatio
+    const crop = fixedRatio
       ? { width: cropNative.userCrop.width, height: (cropNative.userCrop.width * height) / width }
       : cropNative.userCrop;
-    if (Platform.OS === 'ios') size = fit(size, { width, height }, true);
+    let size = Platform.OS === 'ios' ? fit(crop, { width, height }, true) : crop;
     const max = {
       width: num(options.compressImageMaxWidth) ?? size.width,
       height: num(options.compressImageMaxHeight) ?? size.height,
     };
     size = fit(size, max, false);
-    return { path: 'file:///cache/cropped.jpg', mime: 'image/jpeg', size: 40_000, ...size };
+    const reply = { mime: 'image/jpeg', size: 40_000, ...size };
+    if (Platform.OS !== 'ios') return { ...reply, path: 'file:///cache/cropped.jpg' };
+    const path = `${IOS_TMP}react-native-image-crop-picker/crop-${cropNative.sessions.length}.jpg`;
+    devicePictures.files.set(`file://${path}`, size);
+    return { ...reply, path, cropRect: { x: 0, y: 0, ...crop } };
   },
   openPicker: async () => ({
     path: 'file:///cache/picked.jpg',

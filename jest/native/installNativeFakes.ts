@@ -5,6 +5,7 @@ import { CashfreeEventEmitter, CashfreePgApi } from './cashfree';
 import { RNDeviceInfo, SpInAppUpdates } from './deviceAndStore';
 import { NativeRNFBTurboApp, NativeRNFBTurboMessaging } from './firebase';
 import { ImageCropPicker } from './imageCropPicker';
+import { ExpoImageManipulator } from './imageManipulator';
 import { ExpoMediaLibraryNext } from './mediaLibrary';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
@@ -52,6 +53,7 @@ Object.entries(otherNotificationModules).forEach(([name, module]) =>
 );
 installExpoModule('ExpoMediaLibraryNext', ExpoMediaLibraryNext);
 installExpoModule('ExpoSplashScreen', ExpoSplashScreen);
+installExpoModule('ExpoImageManipulator', ExpoImageManipulator);
 
 // jest-expo's module mocks answer for Expo Go's module too; a phone build has none,
 // so the libraries take their build's paths, not Expo Go's.

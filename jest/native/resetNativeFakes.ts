@@ -1,7 +1,9 @@
 import { backKeyNative } from './backKey';
 import { cashfreeNative } from './cashfree';
 import { firebaseNative } from './firebase';
+import { devicePictures } from './devicePictures';
 import { cropNative } from './imageCropPicker';
+import { imageManipulatorNative } from './imageManipulator';
 import { mediaLibraryNative } from './mediaLibrary';
 import { networkingNative } from './networking';
 import { notificationChannelsNative, notificationPermissionNative } from './notifications';
@@ -17,6 +19,8 @@ beforeEach(() => {
     cashfreeNative,
     firebaseNative,
     cropNative,
+    devicePictures,
+    imageManipulatorNative,
     mediaLibraryNative,
     networkingNative,
     notificationChannelsNative,

@@ -1,6 +1,8 @@
+import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { cropNative } from '../../jest/native/imageCropPicker';
+import { imageManipulatorNative } from '../../jest/native/imageManipulator';
 
 import { cropPicture } from './imagePicker';
 
@@ -19,22 +21,60 @@ describe("the picker's crop", () => {
       { width: 600, height: 900 },
       { width: 341, height: 512 },
     ],
-  ])('scales a crop of %o down into 512 × 512: %o', async (userCrop, result) => {
+    [
+      { width: 1200, height: 800 },
+      { width: 512, height: 341 },
+    ],
+    [
+      { width: 512, height: 512 },
+      { width: 512, height: 512 },
+    ],
+    [
+      { width: 300, height: 200 },
+      { width: 300, height: 200 },
+    ],
+  ])('scales a crop of %o down only, into 512 × 512: %o', async (userCrop, result) => {
     cropNative.userCrop = userCrop;
     await expect(cropPicture('file:///cache/picked.jpg')).resolves.toMatchObject({
       ...result,
       mime: 'image/jpeg',
     });
   });
-
-  // iOS's cropper fits every crop into the box it is given, enlarging a small one.
-  if (Platform.OS === 'android') {
-    it('keeps a small crop as it is', async () => {
-      cropNative.userCrop = { width: 300, height: 200 };
-      await expect(cropPicture('file:///cache/picked.jpg')).resolves.toMatchObject({
-        width: 300,
-        height: 200,
-      });
-    });
-  }
 });
+
+// iOS's cropper fits every crop into the box it is given, enlarging a small one; the
+// picture is drawn again at the crop's own size.
+if (Platform.OS === 'ios') {
+  describe('a crop the iOS cropper enlarged', () => {
+    it.each([
+      [{ width: 300, height: 200 }, [{ compress: 0.9, format: 'jpeg' }]],
+      [{ width: 1200, height: 800 }, []],
+      [{ width: 512, height: 512 }, []],
+    ])('of %o is drawn again: %o', async (userCrop, saved) => {
+      cropNative.userCrop = userCrop;
+      const picked = await cropPicture('file:///cache/picked.jpg');
+      expect(imageManipulatorNative.saved).toMatchObject(saved);
+      expect(imageManipulatorNative.live).toBe(0);
+      // The answer is the file the picture now lies in, with that file's own size.
+      const file = imageManipulatorNative.saved[0]?.uri;
+      expect(picked).toMatchObject(
+        file ? { path: file, size: new File(file).size } : { size: 40_000 },
+      );
+      expect(picked?.size).toBeGreaterThan(0);
+    });
+
+    it("answers the cropper's file, logged, when drawing it again fails", async () => {
+      cropNative.userCrop = { width: 300, height: 200 };
+      imageManipulatorNative.diskFull = true;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(cropPicture('file:///cache/picked.jpg')).resolves.toMatchObject({
+        path: expect.stringMatching(/react-native-image-crop-picker\/.+\.jpg$/),
+        width: 512,
+        height: 341,
+        size: 40_000,
+      });
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/crop/i), expect.any(String));
+      expect(imageManipulatorNative.live).toBe(0);
+    });
+  });
+}

@@ -1,3 +1,5 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 import ImageCropPicker, { type Image, type Video } from 'react-native-image-crop-picker';
 
@@ -14,9 +16,12 @@ function toPicked(media: Image | Video): PickedFile {
 }
 
 /** A step the user left, or a refused permission, answers none; the code alone goes to the log. */
-async function answer(step: Promise<Image | Video>): Promise<PickedFile | null> {
+async function answer<T extends Image | Video>(
+  step: Promise<T>,
+  finish: (media: T) => PickedFile | Promise<PickedFile> = toPicked,
+): Promise<PickedFile | null> {
   try {
-    return toPicked(await step);
+    return await finish(await step);
   } catch (error) {
     console.log(
       'Picker step ended without a file:',
@@ -44,8 +49,55 @@ export function pickImage(): Promise<PickedFile | null> {
 
 // Android's cropper (uCrop) fixes the ratio to any width and height given, hiding its
 // ratio choices; iOS's takes them as the box the crop is fitted into (200 × 200 when
-// none is given), and its ratio stays free with freeStyleCropEnabled.
+// none is given), enlarging a smaller crop, and its ratio stays free with freeStyleCropEnabled.
 const CROP_BOX = Platform.OS === 'ios' ? { width: CROP_MAX_SIDE, height: CROP_MAX_SIDE } : {};
+
+/** The crop's own size within 512 × 512, where the cropper answered a larger picture. */
+function shrunkSize(cropped: Image): { width: number; height: number } | null {
+  const crop = cropped.cropRect;
+  if (!crop) return null;
+  const scale = Math.min(1, CROP_MAX_SIDE / Math.max(crop.width, crop.height));
+  const width = Math.max(1, Math.round(crop.width * scale));
+  const height = Math.max(1, Math.round(crop.height * scale));
+  return width < cropped.width || height < cropped.height ? { width, height } : null;
+}
+
+// iOS's cropper answers a plain path; the manipulator reads only a file:// address as a file.
+const fileUrl = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
+
+/** Draws an enlarged crop again at its own size; the cropper's file stands if that fails. */
+async function shrinkToCrop(cropped: Image): Promise<PickedFile> {
+  const size = shrunkSize(cropped);
+  if (!size) return toPicked(cropped);
+  let context: ReturnType<typeof ImageManipulator.manipulate> | undefined;
+  try {
+    context = ImageManipulator.manipulate(fileUrl(cropped.path));
+    context.resize(size);
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({
+        format: SaveFormat.JPEG,
+        compress: CROP_JPEG_QUALITY,
+      });
+      return {
+        path: saved.uri,
+        mime: 'image/jpeg',
+        size: new File(saved.uri).size,
+        width: saved.width,
+        height: saved.height,
+      };
+    } finally {
+      image.release();
+    }
+  } catch (error) {
+    console.log("Crop kept at the cropper's size:", (error as Error)?.message ?? 'unknown');
+    return toPicked(cropped);
+  } finally {
+    context?.release();
+  }
+}
+
+const finishCrop = Platform.OS === 'ios' ? shrinkToCrop : toPicked;
 
 /**
  * The platform's cropper on a picked photo: a rectangle the user may size freely (the
@@ -64,6 +116,7 @@ export function cropPicture(path: string): Promise<PickedFile | null> {
       compressImageQuality: CROP_JPEG_QUALITY,
       forceJpg: true,
     }),
+    finishCrop,
   );
 }
 
