@@ -107,7 +107,7 @@ test('a delivered order is returned with three pictures and a video, then shows 
     ['image_1', 'image/jpeg'],
     ['image_2', 'image/jpeg'],
     ['image_3', 'image/jpeg'],
-    ['video', 'application/octet-stream'],
+    ['video', 'video/mp4'],
   ]);
   assert.equal(post.files[3].bytes, videoFile.buffer.length);
 
