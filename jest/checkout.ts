@@ -81,12 +81,8 @@ export const SAMPLE_USER = {
   ifsccode: 'HDFC0001234',
 };
 
-/** Signs the sample user in, points the gateway at the local server and opens checkout. */
-export async function openCheckout(
-  server: ShopServer,
-  checkout: CheckoutSummary,
-  user: Record<string, unknown> = SAMPLE_USER,
-): Promise<void> {
+/** Signs the user in as a sign-in leaves the store, and points the gateway at the local server. */
+function signInForCheckout(server: ShopServer, user: Record<string, unknown>): void {
   overrideConfig({ ...TEST_GATEWAY, paymentApiUrl: server.url });
   resetPreferences({
     token: 'loggedIn',
@@ -94,6 +90,15 @@ export async function openCheckout(
     userData: JSON.stringify(user),
     cartCount: '2',
   });
+}
+
+/** Signs the sample user in, points the gateway at the local server and opens checkout. */
+export async function openCheckout(
+  server: ShopServer,
+  checkout: CheckoutSummary,
+  user: Record<string, unknown> = SAMPLE_USER,
+): Promise<void> {
+  signInForCheckout(server, user);
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => void push('ShippingPage', { checkout }));
@@ -105,13 +110,7 @@ export async function openCartWithAddress(
   server: ShopServer,
   user: Record<string, unknown> = SAMPLE_USER,
 ): Promise<void> {
-  overrideConfig({ ...TEST_GATEWAY, paymentApiUrl: server.url });
-  resetPreferences({
-    token: 'loggedIn',
-    accessToken: `token-${String(user.id)}`,
-    userData: JSON.stringify(user),
-    cartCount: '2',
-  });
+  signInForCheckout(server, user);
   setGlobalAccessToken(`token-${String(user.id)}`);
   renderApp('Cart1');
   await flush();
