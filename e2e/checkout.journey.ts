@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { cartPage, signInAsSample } from './cartSteps';
 import {
   answerGateway,
+  askNoAdvance,
   checkoutAmount,
   checkoutPage,
   continueToCheckout,
@@ -20,10 +21,8 @@ test('a cash-on-delivery order from the cart: "Order Successful", then "My Order
   const { page, appUrl, shop } = journey;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  // The split asks an advance of every cart, cash on delivery or not; these rules ask none,
-  // so nothing is paid online and the order is through as soon as the shop takes it.
-  shop.state.cartRules.advance_percentage = '0';
-  shop.state.cartRules.min_advance_payment_value = '0';
+  // The split asks an advance of every cart, cash on delivery or not: these rules ask none.
+  askNoAdvance(shop);
   await signInAsSample(page, appUrl);
   await openCartWithAddress(page);
   await continueToCheckout(page);

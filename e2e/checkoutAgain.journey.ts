@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { cartPage, signInAsSample } from './cartSteps';
-import { CHECKOUT_DRAWN, checkoutPage, openCartWithAddress } from './checkoutSteps';
+import { askNoAdvance, CHECKOUT_DRAWN, checkoutPage, openCartWithAddress } from './checkoutSteps';
 import { journeyForFile } from './harness';
 
 const journey = journeyForFile();
@@ -13,9 +13,8 @@ test('a double tap on "Continue to Checkout" opens one checkout; after the order
   const { page, appUrl, shop } = journey;
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  // Rules that ask no advance: the cash-on-delivery order is through once the shop takes it.
-  shop.state.cartRules.advance_percentage = '0';
-  shop.state.cartRules.min_advance_payment_value = '0';
+  // The split asks an advance of every cart, cash on delivery or not: these rules ask none.
+  askNoAdvance(shop);
   await signInAsSample(page, appUrl);
   await openCartWithAddress(page);
 

@@ -1,3 +1,4 @@
+import type { ShopServer } from '../shop-server';
 import type { Locator, Page } from 'playwright-core';
 
 import { cartPage, waitForCartDrawn } from './cartSteps';
@@ -37,4 +38,13 @@ export async function checkoutAmount(page: Page, label: string): Promise<string>
 /** The gateway double's choice: 'pay', 'fail' or 'cancel'. */
 export async function answerGateway(page: Page, choice: 'pay' | 'fail' | 'cancel'): Promise<void> {
   await page.getByRole('button', { name: `Gateway: ${choice}`, exact: true }).click();
+}
+
+/**
+ * Cart rules that ask no advance: a cash-on-delivery order then pays nothing online
+ * and is through as soon as the shop takes it.
+ */
+export function askNoAdvance(shop: ShopServer): void {
+  shop.state.cartRules.advance_percentage = '0';
+  shop.state.cartRules.min_advance_payment_value = '0';
 }

@@ -94,6 +94,19 @@ const INTERRUPTIONS = {
   },
 };
 
+/** A checkout whose payment fails, then back past the sheet and checkout to the cart. */
+async function failPaymentAndGoBackToCart() {
+  await openCartWithAddress(shop.server);
+  await continueToCheckout();
+  answerCheckout('failure');
+  press('Place Order');
+  await flush();
+  await waitFor(() => expect(screen.getByText(/Transaction failed/)).toBeTruthy());
+  back();
+  back();
+  await flush();
+}
+
 describe('the money road, interrupted', () => {
   const cases = (Object.keys(PATHS) as Step[])
     .concat('drop-in')
@@ -163,15 +176,7 @@ describe('one order per cart, across pages', () => {
   });
 
   it('after "Transaction failed", a new checkout of the same cart pays that order in its first session', async () => {
-    await openCartWithAddress(shop.server);
-    await continueToCheckout();
-    answerCheckout('failure');
-    press('Place Order');
-    await flush();
-    await waitFor(() => expect(screen.getByText(/Transaction failed/)).toBeTruthy());
-    back();
-    back();
-    await flush();
+    await failPaymentAndGoBackToCart();
     // The server keeps the cart of an unpaid order: the cart shows it again.
     await waitFor(() => expect(screen.getByText('Continue to Checkout')).toBeTruthy());
     expect((await getPreferences()).getString('cartCount')).toBe('2');
@@ -195,15 +200,7 @@ describe('one order per cart, across pages', () => {
   });
 
   it('a changed cart is a new order: the unpaid one is not paid for other rows', async () => {
-    await openCartWithAddress(shop.server);
-    await continueToCheckout();
-    answerCheckout('failure');
-    press('Place Order');
-    await flush();
-    await waitFor(() => expect(screen.getByText(/Transaction failed/)).toBeTruthy());
-    back();
-    back();
-    await flush();
+    await failPaymentAndGoBackToCart();
     await waitFor(() => expect(screen.getByText('Continue to Checkout')).toBeTruthy());
     fireEvent.press(screen.getAllByLabelText('Increase quantity')[1]);
     await flush();
