@@ -1,3 +1,5 @@
+import { logLine } from '@/api/log';
+
 import {
   directPictures,
   isNetworkAddress,
@@ -7,20 +9,48 @@ import {
 } from './pictureCache/imageCache';
 
 const STORED_AT = 'x-stored-at';
+const STORE_NAME = 'pictures';
+
+/** What a browser picture cache is built on: Cache Storage, `fetch`, object URLs and the clock. */
+export interface BrowserPictureDeps {
+  caches: Pick<CacheStorage, 'open'>;
+  fetch: (url: string) => Promise<Response>;
+  objectUrl: (blob: Blob) => string;
+  now: () => number;
+}
+
+interface Store {
+  cache: Cache;
+  /** The addresses stored when the store was opened, and those stored since. */
+  stored: Set<string>;
+}
 
 /**
  * Browsers: the pictures are kept in the browser's own Cache Storage (with the
- * time each was stored) instead of files and SQLite, and drawn from object URLs.
- * Without Cache Storage (tests, insecure origins) pictures are drawn from their
- * address and the browser's HTTP cache applies.
+ * time each was stored) instead of files and SQLite, and a stored picture is drawn
+ * from an object URL. The stored addresses are read once. A picture not stored yet
+ * is drawn from its own address at once and stored beside: the shop's picture host
+ * lets the browser keep its pictures, so the image and the copy for the store share
+ * one download, and the picture shows as soon as it arrives instead of after the
+ * store has it.
  */
-class BrowserPictureCache implements PictureSource {
+export class BrowserPictureCache implements PictureSource {
   private readonly drawn = new Map<string, Promise<string>>();
-  // The object URLs already made: a screen built again draws them in its first frame.
+  // What each picture is drawn from once known: a screen built again draws it in its first frame.
   private readonly made = new Map<string, string>();
+  private store: Promise<Store | null> | undefined;
+  /** The store once its opening has settled (null: it could not open). */
+  private opened: Store | null | undefined;
+
+  constructor(private readonly deps: BrowserPictureDeps) {}
 
   ready(url: string): string | undefined {
-    return isNetworkAddress(url) ? this.made.get(url) : url;
+    if (!isNetworkAddress(url)) return url;
+    const made = this.made.get(url);
+    if (made !== undefined) return made;
+    if (this.opened === undefined || (this.opened && this.opened.stored.has(url))) return undefined;
+    void this.resolve(url);
+    return url;
   }
 
   resolve(url: string, _onProgress?: (progress: DownloadProgress) => void): Promise<string> {
@@ -38,24 +68,59 @@ class BrowserPictureCache implements PictureSource {
     return running;
   }
 
+  /** Opened on first use, once; a store that cannot open (private windows, say) leaves the pictures to the network. */
+  private openStore(): Promise<Store | null> {
+    this.store ??= (async () => {
+      try {
+        const cache = await this.deps.caches.open(STORE_NAME);
+        const stored = new Set((await cache.keys()).map((request) => request.url));
+        this.opened = { cache, stored };
+      } catch (error) {
+        logLine('Picture store not available:', String(error));
+        this.opened = null;
+      }
+      return this.opened;
+    })();
+    return this.store;
+  }
+
   private async load(url: string): Promise<string> {
-    const cache = await caches.open('pictures');
-    let stored = await cache.match(url);
-    if (stored && Date.now() - Number(stored.headers.get(STORED_AT) ?? 0) >= PICTURE_LIFETIME_MS) {
-      await cache.delete(url);
-      stored = undefined;
+    const store = this.opened !== undefined ? this.opened : await this.openStore();
+    if (!store) return url;
+    const { cache, stored } = store;
+    if (stored.has(url)) {
+      const kept = await cache.match(url);
+      if (kept && this.deps.now() - Number(kept.headers.get(STORED_AT) ?? 0) < PICTURE_LIFETIME_MS) {
+        return this.deps.objectUrl(await kept.blob());
+      }
+      stored.delete(url);
     }
-    if (!stored) {
-      const response = await fetch(url);
+    void this.keep(store, url);
+    return url;
+  }
+
+  /** Stores the picture; one that cannot be fetched or stored is only asked for again in a later session. */
+  private async keep({ cache, stored }: Store, url: string): Promise<void> {
+    try {
+      const response = await this.deps.fetch(url);
       if (!response.ok) throw new Error(`Picture ${response.status}`);
       const blob = await response.blob();
-      await cache.put(url, new Response(blob, { headers: { [STORED_AT]: String(Date.now()), 'content-type': blob.type } }));
-      return URL.createObjectURL(blob);
+      // A put replaces an expired entry.
+      await cache.put(url, new Response(blob, { headers: { [STORED_AT]: String(this.deps.now()), 'content-type': blob.type } }));
+      stored.add(url);
+    } catch (error) {
+      logLine('Picture not stored:', String(error));
     }
-    return URL.createObjectURL(await stored.blob());
   }
 }
 
 export function openPictureSource(): PictureSource {
-  return typeof caches === 'undefined' ? directPictures : new BrowserPictureCache();
+  if (typeof caches === 'undefined') return directPictures;
+  const source = new BrowserPictureCache({
+    caches,
+    fetch: (url) => fetch(url),
+    objectUrl: (blob) => URL.createObjectURL(blob),
+    now: Date.now,
+  });
+  return source;
 }
