@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { DownloadProgress } from '@/platform/pictureCache/imageCache';
+import { DrawnPicture } from './DrawnPicture';
 import { pictureSource } from './imageCache/pictureSource';
 import { ProgressRing } from './ProgressRing';
 
@@ -74,10 +75,10 @@ export function CachedNetworkImage({
 
   if (current.local && !current.failed) {
     return (
-      <Image
+      <DrawnPicture
         {...rest}
         style={style}
-        source={{ uri: current.local }}
+        uri={current.local}
         onError={(event) => {
           setDrawn({ ...current, failed: true });
           onError?.(event);
