@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View, type ImageResizeMode } from 'react-native';
 
-import type { DrawnPictureProps } from './DrawnPicture';
-
-export type { DrawnPictureProps } from './DrawnPicture';
+import type { DrawnPictureProps } from './drawnPictureTypes';
 
 const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
   cover: 'cover',
