@@ -67,12 +67,14 @@ if (Platform.OS === 'ios') {
       cropNative.userCrop = { width: 300, height: 200 };
       imageManipulatorNative.diskFull = true;
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      process.env.KAVORIN_TEST_LOG = '1';
       await expect(cropPicture('file:///cache/picked.jpg')).resolves.toMatchObject({
         path: expect.stringMatching(/react-native-image-crop-picker\/.+\.jpg$/),
         width: 512,
         height: 341,
         size: 40_000,
       });
+      delete process.env.KAVORIN_TEST_LOG;
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/crop/i), expect.any(String));
       expect(imageManipulatorNative.live).toBe(0);
     });

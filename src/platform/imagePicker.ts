@@ -3,6 +3,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 import ImageCropPicker, { type Image, type Video } from 'react-native-image-crop-picker';
 
+import { logLine } from '@/api/log';
+
 import { CROP_JPEG_QUALITY, CROP_MAX_SIDE, type PickedFile } from './pickedFile';
 
 function toPicked(media: Image | Video): PickedFile {
@@ -23,7 +25,7 @@ async function answer<T extends Image | Video>(
   try {
     return await finish(await step);
   } catch (error) {
-    console.log(
+    logLine(
       'Picker step ended without a file:',
       (error as { code?: string })?.code ?? 'unknown',
     );
@@ -90,7 +92,7 @@ async function shrinkToCrop(cropped: Image): Promise<PickedFile> {
       image.release();
     }
   } catch (error) {
-    console.log("Crop kept at the cropper's size:", (error as Error)?.message ?? 'unknown');
+    logLine("Crop kept at the cropper's size:", (error as Error)?.message ?? 'unknown');
     return toPicked(cropped);
   } finally {
     context?.release();

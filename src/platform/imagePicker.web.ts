@@ -1,3 +1,5 @@
+import { logLine } from '@/api/log';
+
 import { CROP_JPEG_QUALITY, CROP_MAX_SIDE, type PickedFile } from './pickedFile';
 
 // Browsers: a file input stands for the camera and the gallery, and the crop is
@@ -96,7 +98,7 @@ async function step(name: PickerStep, inBrowser: () => Promise<PickedFile | null
   try {
     return await inBrowser();
   } catch (error) {
-    console.log('Picker step ended without a file:', String(error));
+    logLine('Picker step ended without a file:', String(error));
     return null;
   }
 }

@@ -49,6 +49,7 @@ export class BrowserPictureCache implements PictureSource {
     const made = this.made.get(url);
     if (made !== undefined) return made;
     if (this.opened === undefined || (this.opened && this.opened.stored.has(url))) return undefined;
+    // Drawn from its address now; its copy for the store is asked for at once.
     void this.resolve(url);
     return url;
   }
@@ -116,11 +117,10 @@ export class BrowserPictureCache implements PictureSource {
 
 export function openPictureSource(): PictureSource {
   if (typeof caches === 'undefined') return directPictures;
-  const source = new BrowserPictureCache({
+  return new BrowserPictureCache({
     caches,
     fetch: (url) => fetch(url),
     objectUrl: (blob) => URL.createObjectURL(blob),
     now: Date.now,
   });
-  return source;
 }
