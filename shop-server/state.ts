@@ -90,6 +90,10 @@ export class ShopState {
   gatewayOrders: Json[] = [];
   /** gateway order id → the payment session it was given */
   gatewaySessions = new Map<string, string>();
+  /** The gateway order ids paid at the gateway (by the web drop-in double, or a test). */
+  gatewayPaid = new Set<string>();
+  /** The payment outcomes the shop recorded, in order: a second one for an order is refused. */
+  paymentOutcomes: { order_id: string; payment_status: string }[] = [];
   /** user id → the product ids on that user's wishlist, as text */
   wishlists = new Map<number, Set<string>>();
   /** The rows of the referral earnings (the same for every user). */

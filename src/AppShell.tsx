@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logLine } from '@/api/log';
+import { startMoneyRoad } from '@/features/cart/checkoutRun';
 import { getPreferences } from '@/session/preferences';
 import { themeFor, ThemeContext, type AppTheme } from '@/theme/themes';
 import { ConfirmDialogHost } from '@/ui/ConfirmDialogHost';
@@ -13,6 +14,8 @@ import { ToastHost } from '@/ui/ToastHost';
 /** The frame every screen is drawn in: theme holder, safe area, dialogs and toasts. */
 export function AppShell({ themes, children }: { themes: AppTheme[]; children: ReactNode }) {
   const [theme, setTheme] = useState(themes[0]);
+  // What the last launch left on the money road is carried on at start-up and on each return.
+  useEffect(() => startMoneyRoad(), []);
   useEffect(() => {
     let live = true;
     getPreferences().then(

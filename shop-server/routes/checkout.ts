@@ -161,7 +161,12 @@ export function checkoutRoutes(state: ShopState): Route[] {
         if (!order) return { json: { code: 404, message: 'Order not found' } };
         if (status !== 'success' && status !== 'failed')
           return { json: { code: 422, message: 'The payment status field is invalid.' } };
-        order.payment_status = status === 'success' ? 'paid' : 'failed';
+        // A paid order takes no other outcome, and an outcome already recorded is not recorded again.
+        const recorded = status === 'success' ? 'paid' : 'failed';
+        if (order.payment_status === 'paid' || order.payment_status === recorded)
+          return { json: { code: 409, message: 'The payment of this order is already recorded.' } };
+        order.payment_status = recorded;
+        state.paymentOutcomes.push({ order_id: String(order.order_id), payment_status: status });
         const kept = state.unpaidCarts.get(Number(order.order_id));
         if (status === 'success' && kept !== undefined) {
           state.cartOf(user).splice(0, kept);
@@ -200,6 +205,27 @@ export function checkoutRoutes(state: ShopState): Route[] {
       },
     },
     {
+      // The drop-in pays at the gateway with the order's session (the web build's double does the same).
+      method: 'POST',
+      pattern: /^\/pg\/orders\/sessions$/,
+      handler: (request) => {
+        let sessionId: unknown;
+        try {
+          sessionId = (JSON.parse(request.body) as Json).payment_session_id;
+        } catch {
+          sessionId = undefined;
+        }
+        const orderId = [...state.gatewaySessions].find(([, held]) => held === sessionId)?.[0];
+        if (orderId === undefined)
+          return {
+            status: 400,
+            json: { message: 'payment_session_id is not valid', code: 'request_invalid' },
+          };
+        state.gatewayPaid.add(orderId);
+        return { json: { cf_payment_id: `pay_${orderId}`, payment_method: 'upi', channel: 'collect' } };
+      },
+    },
+    {
       method: 'GET',
       pattern: /^\/pg\/orders\/([^/]+)$/,
       handler: (request, match) => {
@@ -233,7 +259,7 @@ function gatewayOrderReply(state: ShopState, order: Json): Json {
     order_id: order.order_id,
     order_amount: Number(order.order_amount),
     order_currency: 'INR',
-    order_status: 'ACTIVE',
+    order_status: state.gatewayPaid.has(String(order.order_id)) ? 'PAID' : 'ACTIVE',
     payment_session_id: state.gatewaySessions.get(String(order.order_id)),
   };
 }

@@ -44,14 +44,45 @@ async function sessionOf(response: Response): Promise<GatewayOrderResult> {
 }
 
 /** Sends one request of the gateway's order interface (`/pg/orders` and below it). */
+function callGateway(path: string, init: RequestInit): Promise<Response> {
+  const base = checkServerUrl('paymentApiUrl', appConfig().paymentApiUrl);
+  return fetch(`${base}/pg/orders${path}`, { ...init, headers: gatewayHeaders() });
+}
+
 async function askGateway(path: string, init: RequestInit): Promise<GatewayOrderResult> {
-  let base: string;
+  let response: Response;
   try {
-    base = checkServerUrl('paymentApiUrl', appConfig().paymentApiUrl);
+    response = await callGateway(path, init);
   } catch (error) {
     return { ok: false, reason: String(error) };
   }
-  return sessionOf(await fetch(`${base}/pg/orders${path}`, { ...init, headers: gatewayHeaders() }));
+  return sessionOf(response);
+}
+
+/** Where the gateway says an order stands: `PAID` once paid, `ACTIVE` while it waits for a payment. */
+export type GatewayOrderStatus = 'PAID' | 'ACTIVE' | 'other';
+
+/**
+ * Asks the gateway how an order stands (`GET /pg/orders/{order_id}`); undefined
+ * when it gives no readable answer (no connection, a refusal, a body without
+ * `order_status`). Never throws.
+ */
+export async function gatewayOrderStatus(orderId: string): Promise<GatewayOrderStatus | undefined> {
+  try {
+    const response = await callGateway(`/${encodeURIComponent(orderId)}`, { method: 'GET' });
+    const text = await response.text();
+    if (response.status !== 200) {
+      logLine('Gateway order status refused, status', response.status);
+      return undefined;
+    }
+    const reply: unknown = JSON.parse(text);
+    const status = isJsonObject(reply) ? reply.order_status : undefined;
+    if (typeof status !== 'string') return undefined;
+    return status === 'PAID' || status === 'ACTIVE' ? status : 'other';
+  } catch (error) {
+    logLine('Gateway order status not read:', String(error));
+    return undefined;
+  }
 }
 
 /**

@@ -9,6 +9,9 @@ export interface Reply {
 
 /** The body is not a JSON object: the handler stops at decoding. */
 export class ReplyFormatError extends Error {
+  /** The HTTP status of the reply whose body this was, once known. */
+  httpStatus?: number;
+
   constructor(detail: string) {
     super(`Reply is not a JSON object: ${detail}`);
     this.name = 'ReplyFormatError';
@@ -86,4 +89,16 @@ export function toNumber(value: unknown): number {
 export function isServerFailure(reply: unknown): boolean {
   const status = isJsonObject(reply) ? reply.httpStatus : undefined;
   return typeof status === 'number' && status >= 500;
+}
+
+/**
+ * The money road's session end: `code` 403 as every handler reads it, or an
+ * HTTP 401, whatever its body holds (a readable one or not).
+ */
+export function isSessionEnd(outcome: unknown): boolean {
+  if (outcome instanceof ReplyFormatError) return outcome.httpStatus === 401;
+  if (!isJsonObject(outcome)) return false;
+  return (
+    outcome.httpStatus === 401 || (isJsonObject(outcome.body) && hasCode(outcome.body, 403))
+  );
 }

@@ -2,7 +2,7 @@ import { appendFile } from '@/api/formFile';
 import type { MultipartFile } from './multipartFile';
 
 import { logLine } from './log';
-import { parseReplyBody, TransportError, type Reply } from './reply';
+import { parseReplyBody, ReplyFormatError, TransportError, type Reply } from './reply';
 
 export type { MultipartFile } from './multipartFile';
 
@@ -30,7 +30,12 @@ async function exchange(url: string, init: RequestInit): Promise<Reply> {
   } catch (error) {
     throw new TransportError(error);
   }
-  return { httpStatus: response.status, headers: response.headers, body: parseReplyBody(text) };
+  try {
+    return { httpStatus: response.status, headers: response.headers, body: parseReplyBody(text) };
+  } catch (error) {
+    if (error instanceof ReplyFormatError) error.httpStatus = response.status;
+    throw error;
+  }
 }
 
 /** GET with the bearer token as its only header. */

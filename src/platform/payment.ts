@@ -14,7 +14,8 @@ export { createSession, type PaymentCallbacks, type PaymentSession } from './pay
 export function setPaymentCallbacks(callbacks: PaymentCallbacks): void {
   CFPaymentGatewayService.setCallback({
     onVerify: (orderId: string) => callbacks.onVerify(orderId),
-    onError: (error: CFErrorResponse, orderId: string) =>
+    // The client hands on the event's `orderID`, which Android leaves out when it is empty.
+    onError: (error: CFErrorResponse, orderId: string | undefined) =>
       callbacks.onError(error.getMessage(), orderId),
   });
 }

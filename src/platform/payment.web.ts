@@ -1,3 +1,6 @@
+import { logLine } from '@/api/log';
+import { appConfig } from '@/config/config';
+
 import type { PaymentCallbacks, PaymentSession } from './paymentTypes';
 
 export { createSession, type PaymentCallbacks, type PaymentSession } from './paymentTypes';
@@ -5,6 +8,8 @@ export { createSession, type PaymentCallbacks, type PaymentSession } from './pay
 // A gateway double of our own for the browser and the tests. Each checkout ends
 // in the outcome a test queued; otherwise the browser shows a small choice of
 // outcomes (the journeys click one) and tests may finish it with `finishCheckout`.
+// As the real drop-in, "pay" pays at the gateway (with the order's payment
+// session) before it reports: the gateway then says the order is PAID.
 
 export type GatewayOutcome = 'success' | 'failure' | 'cancel';
 
@@ -41,11 +46,14 @@ export function resetPaymentDouble(): void {
   if (typeof document !== 'undefined') document.getElementById?.(CHOICE_ID)?.remove();
 }
 
-/** Reports an outcome as the gateway would, for this order id (another id than the checkout's, too). */
-export function finishCheckout(outcome: GatewayOutcome, orderId: string): void {
+/**
+ * Reports an outcome as the gateway would, for this order id (another id than
+ * the checkout's, too; none, for a failure the gateway gave without one).
+ */
+export function finishCheckout(outcome: GatewayOutcome, orderId: string | undefined): void {
   const message = outcome === 'cancel' ? 'Payment cancelled by user' : 'Payment failed';
   for (const callbacks of [...registered]) {
-    if (outcome === 'success') callbacks.onVerify(orderId);
+    if (outcome === 'success') callbacks.onVerify(orderId ?? '');
     else callbacks.onError(message, orderId);
   }
 }
@@ -58,7 +66,7 @@ const LABELS: Record<GatewayOutcome, string> = {
 };
 
 /** The browser's stand-in for the drop-in screens: three buttons, one per outcome. */
-function showChoice(orderId: string): void {
+function showChoice(session: PaymentSession): void {
   document.getElementById(CHOICE_ID)?.remove();
   const panel = document.createElement('div');
   panel.id = CHOICE_ID;
@@ -72,11 +80,35 @@ function showChoice(orderId: string): void {
     button.style.cssText = 'font-size:18px;padding:12px 24px';
     button.addEventListener('click', () => {
       panel.remove();
-      finishCheckout(outcome, orderId);
+      void complete(outcome, session);
     });
     panel.appendChild(button);
   });
   document.body.appendChild(panel);
+}
+
+/** The payment at the gateway; a gateway that does not know the call changes nothing. */
+async function payAtGateway(session: PaymentSession): Promise<void> {
+  const base = appConfig().paymentApiUrl;
+  if (!base) return;
+  try {
+    const response = await fetch(`${base}/pg/orders/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-api-version': '2022-09-01' },
+      body: JSON.stringify({
+        payment_session_id: session.paymentSessionId,
+        payment_method: { upi: { channel: 'collect' } },
+      }),
+    });
+    await response.text();
+  } catch (error) {
+    logLine('Gateway double: payment not told to the gateway:', String(error));
+  }
+}
+
+async function complete(outcome: GatewayOutcome, session: PaymentSession): Promise<void> {
+  if (outcome === 'success') await payAtGateway(session);
+  finishCheckout(outcome, session.orderId);
 }
 
 export function startCheckout(session: PaymentSession): void {
@@ -84,8 +116,8 @@ export function startCheckout(session: PaymentSession): void {
   const outcome = queued.shift();
   if (outcome) {
     // The drop-in reports later, as an event, never inside the call that started it.
-    setTimeout(() => finishCheckout(outcome, session.orderId), 0);
+    setTimeout(() => void complete(outcome, session), 0);
   } else if (typeof document !== 'undefined' && typeof document.createElement === 'function') {
-    showChoice(session.orderId);
+    showChoice(session);
   }
 }

@@ -1,7 +1,8 @@
 /** The outcome callbacks of the one process-wide checkout client. */
 export interface PaymentCallbacks {
   onVerify: (orderId: string) => void;
-  onError: (message: string, orderId: string) => void;
+  /** Android leaves the order id out of a failure the gateway gave without one. */
+  onError: (message: string, orderId: string | undefined) => void;
 }
 
 /** What the drop-in checkout is started with. */

@@ -11,7 +11,9 @@ export type PrefKey =
   | 'referral_code'
   | 'settings'
   | 'fcmtoken'
-  | 'selectedThemeId';
+  | 'selectedThemeId'
+  /** Each user's payment run and the outcomes the shop has not acknowledged yet (JSON). */
+  | 'moneyRoad';
 
 const KEYS: PrefKey[] = [
   'token',
@@ -22,6 +24,7 @@ const KEYS: PrefKey[] = [
   'settings',
   'fcmtoken',
   'selectedThemeId',
+  'moneyRoad',
 ];
 
 // The bearer token never goes to the plain key-value store.

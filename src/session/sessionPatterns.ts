@@ -22,9 +22,14 @@ export async function clearPreference(): Promise<void> {
 export function handleSessionExpired(body: JsonObject, key: 'code' | 'status' = 'code'): boolean {
   const expired = key === 'code' ? hasCode(body, 403) : body.status === 403;
   if (!expired) return false;
+  endExpiredSession();
+  return true;
+}
+
+/** The expiry toast and the sign-out, for a refusal of the session however it came. */
+export function endExpiredSession(): void {
   presentToast('Your session has expired. Please login again', 0);
   void clearPreference();
-  return true;
 }
 
 /** The login gate. */

@@ -48,8 +48,11 @@ describe('what the order reply says became of the order', () => {
     expect(orderOutcome(reply(body), online)).toEqual(outcome);
   });
 
-  it('a sign-in that expired, and a server that failed whatever its body says', () => {
-    expect(orderOutcome(reply({ code: 403 }), 0)).toEqual({ kind: 'expired', body: { code: 403 } });
+  it('a sign-in that expired (code 403, or HTTP 401 whatever the body), and a server that failed whatever its body says', () => {
+    expect(orderOutcome(reply({ code: 403 }), 0)).toEqual({ kind: 'expired' });
+    expect(orderOutcome(reply({ message: 'Unauthenticated.' }, 401), 1000)).toEqual({
+      kind: 'expired',
+    });
     expect(orderOutcome(reply({ code: 200, order_id: '90001' }, 500), 0)).toEqual({
       kind: 'unconfirmed',
     });

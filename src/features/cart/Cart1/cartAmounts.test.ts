@@ -11,6 +11,7 @@ import {
   getSubTotalPrice,
   getToTalItem,
   getTotalPrice,
+  keptPaymentMode,
   paymentModeOnLoad,
   paymentModeWithCoupon,
   updatePaymentData,
@@ -190,6 +191,17 @@ describe('payment mode', () => {
     ['neither allowed', [row(1, 1)], false, false, ''],
   ])('%s', (_name, rows, codRule, prepaidRule, mode) => {
     expect(paymentModeOnLoad(rows, { codRule, prepaidRule })).toBe(mode);
+  });
+
+  it.each([
+    ['online payment, still allowed', 'Online Payment', [row(1, 1)], true, true, 'Online Payment'],
+    ['cash on delivery, still allowed', 'COD', [row(1, 1)], true, true, 'COD'],
+    ['online payment, no longer allowed', 'Online Payment', [row(1, 1)], true, false, 'COD'],
+    ['cash on delivery, no longer allowed', 'COD', [row(1, 1)], false, true, 'Online Payment'],
+    ['a bulk row now', 'COD', [bulk(1, 1, 2)], true, true, 'Online Payment'],
+    ['no mode yet', '', [row(1, 1)], true, true, 'COD'],
+  ] as const)('a reload keeps the chosen mode: %s', (_name, mode, rows, codRule, prepaidRule, kept) => {
+    expect(keptPaymentMode(mode, [...rows], { codRule, prepaidRule })).toBe(kept);
   });
 
   it('amount-per-item and percentage coupons switch to online payment, flat ones do not', () => {

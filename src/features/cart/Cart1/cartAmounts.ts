@@ -125,6 +125,22 @@ export function paymentModeOnLoad(
   return rules.prepaidRule ? 'Online Payment' : '';
 }
 
+/**
+ * The mode a reloaded cart keeps: the user's choice while its rules still allow
+ * it (a checkout after a failed payment must match the order waiting to be
+ * paid), else the mode of a first load.
+ */
+export function keptPaymentMode(
+  mode: PaymentMode,
+  rows: CartItem[],
+  rules: Pick<CartRules, 'codRule' | 'prepaidRule'>,
+): PaymentMode {
+  const allowed =
+    !hasBulkRow(rows) &&
+    ((mode === 'COD' && rules.codRule) || (mode === 'Online Payment' && rules.prepaidRule));
+  return allowed ? mode : paymentModeOnLoad(rows, rules);
+}
+
 /** Amount-per-item and percentage coupons are for online payment. */
 export const paymentModeWithCoupon = (mode: PaymentMode, coupon: AppliedCoupon): PaymentMode =>
   coupon.couponType === '4' || coupon.couponType === '5' ? 'Online Payment' : mode;

@@ -23,7 +23,7 @@ import {
   type CartRules,
   type PaymentMode,
 } from '../cartRecords';
-import { noteCartContents, onCartOrdered } from '../checkoutRun';
+import { noteCartContents, onCartOrdered, pendingPaymentMode } from '../checkoutRun';
 import {
   calculateCoupon,
   checkoutSummary,
@@ -32,6 +32,7 @@ import {
   getToTalItem,
   getTotalPrice,
   hasBulkRow,
+  keptPaymentMode,
   minimumOrderMessage,
   paymentModeOnLoad,
   paymentModeWithCoupon,
@@ -121,12 +122,26 @@ export function useCart1() {
         if (hasCode(body, 200)) {
           const rules = cartRulesOf(body);
           const cartList = cartRowsOf(body);
-          update(() => ({ rules, cartList, paymentMode: paymentModeOnLoad(cartList, rules) }));
+          // A reload keeps the mode the user chose (the summary must match an order waiting to be paid).
+          update((old) => ({
+            rules,
+            cartList,
+            paymentMode: old.hasLoaded
+              ? keptPaymentMode(old.paymentMode, cartList, rules)
+              : paymentModeOnLoad(cartList, rules),
+          }));
         } else if (!handleSessionExpired(body) && !hasCode(body, 404)) {
           showMessage(body);
         }
       },
     );
+    // Rows ordered before this start and waiting to be paid show the mode they were ordered with.
+    if (!current.current.hasLoaded && current.current.cartList.length > 0) {
+      const { cartList, rules } = current.current;
+      const ordered = await pendingPaymentMode(cartList);
+      if (ordered && isMounted() && keptPaymentMode(ordered, cartList, rules) === ordered)
+        update(() => ({ paymentMode: ordered }));
+    }
     // Whatever came back, the page now shows its rows or its empty picture, never a blank page.
     if (isMounted()) runSplit(update(() => ({ hasLoaded: true })));
   }, [isMounted, run, update, runSplit]);

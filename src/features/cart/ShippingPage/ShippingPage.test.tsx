@@ -434,6 +434,8 @@ describe('an order with an online part', () => {
       ['POST', '/pg/orders'],
       ['POST', '/pg/orders'],
       ['GET', '/pg/orders/90001'],
+      // The drop-in double pays at the gateway in that session.
+      ['POST', '/pg/orders/sessions'],
     ]);
     expect(gatewayCheckouts).toEqual([
       { environment: 'SANDBOX', orderId: '90001', paymentSessionId: 'session_90001_1' },

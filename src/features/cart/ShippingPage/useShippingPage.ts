@@ -7,7 +7,7 @@ import { onBackKey } from '@/platform/backKey';
 import { setGlobalCartCount } from '@/session/globals';
 import { getPreferences } from '@/session/preferences';
 import { readSession } from '@/session/readSession';
-import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
+import { endExpiredSession, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import type { UserRecord } from '@/session/userRecord';
 import { css } from '@/theme/colors';
@@ -93,7 +93,7 @@ export function useShippingPage(close: () => void) {
 
   // Acted on once the page has drawn without the overlay, so that leaving it is allowed again.
   useEffect(() => {
-    if (ended?.kind === 'expired') handleSessionExpired(ended.body);
+    if (ended?.kind === 'expired') endExpiredSession();
     // The cart beneath reloads: what it shows decides whether there is anything to order.
     else if (ended?.kind === 'unconfirmed') close();
   }, [ended, close]);
