@@ -222,7 +222,9 @@ export function checkoutRoutes(state: ShopState): Route[] {
             json: { message: 'payment_session_id is not valid', code: 'request_invalid' },
           };
         state.gatewayPaid.add(orderId);
-        return { json: { cf_payment_id: `pay_${orderId}`, payment_method: 'upi', channel: 'collect' } };
+        return {
+          json: { cf_payment_id: `pay_${orderId}`, payment_method: 'upi', channel: 'collect' },
+        };
       },
     },
     {

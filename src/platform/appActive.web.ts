@@ -10,7 +10,8 @@ function onVisibility(): void {
 /** Runs `listener` each time the app comes back to the foreground (not at its first start). */
 export function onReturnToForeground(listener: () => void): () => void {
   const hasDocument = typeof document !== 'undefined' && !!document.addEventListener;
-  if (listeners.size === 0 && hasDocument) document.addEventListener('visibilitychange', onVisibility);
+  if (listeners.size === 0 && hasDocument)
+    document.addEventListener('visibilitychange', onVisibility);
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

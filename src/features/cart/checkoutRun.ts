@@ -174,10 +174,7 @@ function alive(context: RunContext): void {
 }
 
 /** Changes the stored road, as long as this run's launch lasts. */
-async function save(
-  context: RunContext,
-  change: Parameters<typeof changeRoad>[1],
-): Promise<void> {
+async function save(context: RunContext, change: Parameters<typeof changeRoad>[1]): Promise<void> {
   alive(context);
   await changeRoad(context.userId, change);
   alive(context);
@@ -276,15 +273,19 @@ async function flushOutbox(context: RunContext): Promise<OutboxResult> {
     const posted = await postOutcome(context, outcome);
     alive(context);
     if (posted === 'expired')
-      return { unrecorded: [...unrecorded, ...outbox.slice(index).map((o) => o.orderId)], expired: true };
+      return {
+        unrecorded: [...unrecorded, ...outbox.slice(index).map((o) => o.orderId)],
+        expired: true,
+      };
     if (posted === 'unrecorded') {
       unrecorded.push(outcome.orderId);
       continue;
     }
     await save(context, ({ run, outbox: held }) => ({
-      run: run?.stage === 'paid' && run.orderId === outcome.orderId && outcome.status === 'success'
-        ? undefined
-        : run,
+      run:
+        run?.stage === 'paid' && run.orderId === outcome.orderId && outcome.status === 'success'
+          ? undefined
+          : run,
       outbox: held.filter((o) => o.orderId !== outcome.orderId || o.status !== outcome.status),
     }));
   }
@@ -488,7 +489,11 @@ async function placeNewOrder(
   await setRun(context, run);
   let reply;
   try {
-    reply = await commeonMethod1(`${apiBaseV3()}orders-v1`, orderForm(summary, user), context.token);
+    reply = await commeonMethod1(
+      `${apiBaseV3()}orders-v1`,
+      orderForm(summary, user),
+      context.token,
+    );
   } catch (error) {
     alive(context);
     if (isSessionEnd(error)) {
