@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overrideConfig } from '@/config/config';
@@ -7,6 +8,7 @@ import {
   updatePaymentData,
 } from '@/features/cart/Cart1/cartAmounts';
 import { cartRowsOf, cartRulesOf } from '@/features/cart/Cart1/cartReply';
+import { resetCheckoutRun, resumeMoneyRoad } from '@/features/cart/checkoutRun';
 import type {
   AddressRecord,
   AppliedCoupon,
@@ -14,8 +16,12 @@ import type {
   PaymentMode,
 } from '@/features/cart/cartRecords';
 import { push } from '@/navigation/navigation';
-import { setGlobalAccessToken } from '@/session/globals';
-import { resetPreferences } from '@/session/preferences';
+import { resetPaymentDouble } from '@/platform/payment.web';
+import { resetGlobals, setGlobalAccessToken } from '@/session/globals';
+import { reloadPreferences, resetPreferences, type PrefKey } from '@/session/preferences';
+import { dismissDialog } from '@/ui/dialogs';
+import { dismissModals } from '@/ui/modal/modals';
+import { dismissToast } from '@/ui/toast';
 
 import type { ShopServer } from '../shop-server';
 import { flush, renderApp, stackNames } from './renderApp';
@@ -81,15 +87,59 @@ export const SAMPLE_USER = {
   ifsccode: 'HDFC0001234',
 };
 
-/** Signs the user in as a sign-in leaves the store, and points the gateway at the local server. */
-function signInForCheckout(server: ShopServer, user: Record<string, unknown>): void {
+/**
+ * Signs the user in as a sign-in leaves the store (on the device too, for a
+ * test that starts the app again), and points the gateway at the local server.
+ */
+export async function signInForCheckout(
+  server: ShopServer,
+  user: Record<string, unknown> = SAMPLE_USER,
+): Promise<void> {
   overrideConfig({ ...TEST_GATEWAY, paymentApiUrl: server.url });
-  resetPreferences({
+  await AsyncStorage.clear();
+  const values = {
     token: 'loggedIn',
     accessToken: `token-${String(user.id)}`,
     userData: JSON.stringify(user),
     cartCount: '2',
-  });
+  } as const;
+  const prefs = resetPreferences(values);
+  await Promise.all(
+    Object.entries(values).map(([key, value]) => prefs.setString(key as PrefKey, value)),
+  );
+}
+
+/**
+ * The app ended (killed while the user paid, or a reload) and started again
+ * on the cart: its screens, its memory and the payment client's listeners go;
+ * the store is read from the device again, and what start-up resumes is done.
+ */
+export async function freshLaunch(server: ShopServer, user = SAMPLE_USER): Promise<void> {
+  screen.unmount();
+  resetCheckoutRun();
+  resetPaymentDouble();
+  resetGlobals();
+  dismissToast();
+  dismissDialog();
+  dismissModals();
+  server.state.faults.length = 0;
+  reloadPreferences();
+  setGlobalAccessToken(`token-${String(user.id)}`);
+  renderApp('Cart1');
+  await act(() => resumeMoneyRoad());
+  await flush();
+}
+
+/** In the cart: the first saved address chosen. */
+export async function chooseFirstAddress(): Promise<void> {
+  fireEvent.press(screen.getByText('Choose Address'));
+  await flush();
+  const [first] = screen.getAllByTestId('address-book-card');
+  fireEvent.press(first);
+  fireEvent.press(screen.getByText('Select Address'));
+  await flush();
+  await waitFor(() => expect(stackNames()).toEqual(['Cart1']));
+  expect(within(screen.getByTestId('address-card')).getByText('Priya Sharma')).toBeTruthy();
 }
 
 /** Signs the sample user in, points the gateway at the local server and opens checkout. */
@@ -98,7 +148,7 @@ export async function openCheckout(
   checkout: CheckoutSummary,
   user: Record<string, unknown> = SAMPLE_USER,
 ): Promise<void> {
-  signInForCheckout(server, user);
+  await signInForCheckout(server, user);
   renderApp('WelcomeScreen');
   await flush();
   await act(async () => void push('ShippingPage', { checkout }));
@@ -110,18 +160,11 @@ export async function openCartWithAddress(
   server: ShopServer,
   user: Record<string, unknown> = SAMPLE_USER,
 ): Promise<void> {
-  signInForCheckout(server, user);
+  await signInForCheckout(server, user);
   setGlobalAccessToken(`token-${String(user.id)}`);
   renderApp('Cart1');
   await flush();
-  fireEvent.press(screen.getByText('Choose Address'));
-  await flush();
-  const [first] = screen.getAllByTestId('address-book-card');
-  fireEvent.press(first);
-  fireEvent.press(screen.getByText('Select Address'));
-  await flush();
-  await waitFor(() => expect(stackNames()).toEqual(['Cart1']));
-  expect(within(screen.getByTestId('address-card')).getByText('Priya Sharma')).toBeTruthy();
+  await chooseFirstAddress();
 }
 
 /** From the cart: "Continue to Checkout", and checkout drawn. */

@@ -255,6 +255,8 @@ async function postOutcome(context: RunContext, outcome: StoredOutcome): Promise
 }
 
 interface OutboxResult {
+  /** The outcomes the shop answered now. */
+  recorded: StoredOutcome[];
   /** Order ids whose outcome is still to be recorded. */
   unrecorded: string[];
   expired: boolean;
@@ -267,6 +269,7 @@ interface OutboxResult {
  */
 async function flushOutbox(context: RunContext): Promise<OutboxResult> {
   const { outbox } = await readRoad(context.userId);
+  const recorded: StoredOutcome[] = [];
   const unrecorded: string[] = [];
   for (const [index, outcome] of outbox.entries()) {
     alive(context);
@@ -274,6 +277,7 @@ async function flushOutbox(context: RunContext): Promise<OutboxResult> {
     alive(context);
     if (posted === 'expired')
       return {
+        recorded,
         unrecorded: [...unrecorded, ...outbox.slice(index).map((o) => o.orderId)],
         expired: true,
       };
@@ -281,6 +285,7 @@ async function flushOutbox(context: RunContext): Promise<OutboxResult> {
       unrecorded.push(outcome.orderId);
       continue;
     }
+    recorded.push(outcome);
     await save(context, ({ run, outbox: held }) => ({
       run:
         run?.stage === 'paid' && run.orderId === outcome.orderId && outcome.status === 'success'
@@ -289,7 +294,7 @@ async function flushOutbox(context: RunContext): Promise<OutboxResult> {
       outbox: held.filter((o) => o.orderId !== outcome.orderId || o.status !== outcome.status),
     }));
   }
-  return { unrecorded, expired: false };
+  return { recorded, unrecorded, expired: false };
 }
 
 /**
@@ -614,11 +619,15 @@ export function resumeMoneyRoad(): Promise<void> {
       endExpiredSession();
       return;
     }
-    if (paid === undefined) return;
+    // The user learns of every payment the shop took now, and of one paid it could not take yet.
+    const paidNow = posted.recorded.filter((o) => o.status === 'success').map((o) => o.orderId);
+    const words = paidNow.map((id) => `#${id} Payment Successful`);
+    if (paid !== undefined && !paidNow.includes(paid))
+      words.push(`#${paid} ${PAYMENT_NOT_RECORDED}`);
+    if (words.length === 0) return;
     await clearCartCount();
     tellCart('ordered');
-    const recorded = !posted.unrecorded.includes(paid);
-    presentToast(`#${paid} ${recorded ? 'Payment Successful' : PAYMENT_NOT_RECORDED}`, 0);
+    presentToast(words.join('\n'), 0);
   }).catch((error: unknown) => {
     if (!(error instanceof RunGone)) logLine('Money road not resumed:', String(error));
   });

@@ -1,11 +1,11 @@
-// Checkout's three requests against every broken reply.
+// Checkout's requests against every broken reply.
 // Row format and what each case checks: jest/hostileReplies.tsx.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerCheckout } from '@/platform/payment.web';
 import { currentToast } from '@/ui/toast';
 
-import { UNCONFIRMED_ORDER } from '../checkoutRun';
+import { PAYMENT_NOT_RECORDED, UNCONFIRMED_ORDER } from '../checkoutRun';
 
 import { askNoAdvance, cartCheckout, openCheckout } from '../../../../jest/checkout';
 import { countSent, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
@@ -72,6 +72,30 @@ hostileReplyTable([
       expect(screen.getByText(/Payment Successful/)).toBeTruthy();
       await leavesForOrders();
     },
-    told: { none: 'the outcome is the gateway\'s: the result sheet shows it whatever the shop answers' },
+    // Beside the sheet, the user learns that the shop has not recorded the payment yet.
+    told: { toast: PAYMENT_NOT_RECORDED },
+  },
+  {
+    // The order waiting to be paid is asked of the gateway before it is paid again.
+    method: 'GET',
+    path: '/pg/orders/90001',
+    open: async (server) => {
+      answerCheckout('failure');
+      await openCheckout(server, cartCheckout(server, 'Online Payment'));
+      placeOrder();
+      await flush();
+      await waitFor(() => expect(screen.getByText(/Transaction failed/)).toBeTruthy());
+      fireEvent.press(screen.getByText('My Orders'));
+      answerCheckout('success');
+      placeOrder();
+    },
+    // Without the gateway's word the order is paid in the session it holds: one order, one gateway order.
+    usable: async (server) => {
+      expect(screen.getByText(/Payment Successful/)).toBeTruthy();
+      expect(countSent(server, 'POST', '/api/v3/orders-v1')).toBe(1);
+      expect(countSent(server, 'POST', '/pg/orders')).toBe(1);
+      await leavesForOrders();
+    },
+    told: { none: 'asked without the user asking: without an answer the payment goes on as before' },
   },
 ]);
