@@ -1,4 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
+
+import { overrideConfig } from '@/config/config';
+import { currentToast } from '@/ui/toast';
+
+import { PAYMENT_NOT_COMPLETE } from '../checkoutRun';
 
 import { cashfreeNative } from '../../../../jest/native/cashfree';
 import { cartCheckout, openCheckout } from '../../../../jest/checkout';
@@ -10,6 +16,12 @@ import { withShopServer } from '../../../../jest/shopServer';
 const shop = withShopServer();
 const sent = (path: string) => shop.server.log.filter((request) => request.path === path);
 const formOf = (path: string, at = 0) => Object.fromEntries(sent(path)[at]?.form ?? []);
+
+/** The app-state listeners registered so far (React Native's Jest set-up keeps them as mock calls). */
+const changeHandlers = () =>
+  (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([event]) => event === 'change')
+    .map(([, handler]) => handler as (state: AppStateStatus) => void);
 
 async function placeOrder() {
   fireEvent.press(screen.getByText('Place Order'));
@@ -55,5 +67,69 @@ describe('paying online on a phone', () => {
       payment_status: 'failed',
     });
     expect(screen.getByText(/Transaction failed/)).toBeTruthy();
+  });
+});
+
+describe('the drop-in on a phone, as its native side behaves', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['PRODUCTION', 'SANDBOX'])(
+    'opens in the %s environment the settings name',
+    async (environment) => {
+      await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
+      overrideConfig({ paymentEnvironment: environment });
+      await placeOrder();
+      expect(cashfreeNative.payments).toEqual([
+        expect.objectContaining({ session: expect.objectContaining({ environment }) }),
+      ]);
+    },
+  );
+
+  it('a failure the gateway gives without an order id (Android leaves it out) ends the run as failed', async () => {
+    await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
+    await placeOrder();
+    await gatewayReports(() => cashfreeNative.fail('', 'Payment failed'));
+    expect(formOf('/api/v3/order-payment')).toEqual({
+      order_id: '90001',
+      payment_status: 'failed',
+    });
+    expect(screen.getByText(/Transaction failed/)).toBeTruthy();
+  });
+
+  it('takes its pair of listeners off when the run ends: a late event changes nothing', async () => {
+    // Runs of the cases above that never ended keep theirs, as a killed app would.
+    const pairs = () => [
+      DeviceEventEmitter.listenerCount('cfSuccess'),
+      DeviceEventEmitter.listenerCount('cfFailure'),
+    ];
+    const [success, failure] = pairs();
+    await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
+    await placeOrder();
+    expect(pairs()).toEqual([success + 1, failure + 1]);
+    await gatewayReports(() => cashfreeNative.succeed('90001'));
+    expect(pairs()).toEqual([success, failure]);
+    await act(async () => cashfreeNative.fail('90001', 'Payment failed'));
+    await flush();
+    expect(sent('/api/v3/order-payment')).toHaveLength(1);
+  });
+
+  it('one that does not open emits nothing: back in the foreground the gateway is asked and the run ends', async () => {
+    const before = changeHandlers().length;
+    const listening = DeviceEventEmitter.listenerCount('cfSuccess');
+    cashfreeNative.opens = false;
+    await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
+    await placeOrder();
+    expect(cashfreeNative.payments).toEqual([]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    const handlers = changeHandlers().slice(before);
+    await act(async () => handlers.forEach((handler) => handler('background')));
+    await act(async () => handlers.forEach((handler) => handler('active')));
+    await flush();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(currentToast()?.message).toBe(PAYMENT_NOT_COMPLETE);
+    expect(sent('/pg/orders/90001')).toHaveLength(1);
+    expect(DeviceEventEmitter.listenerCount('cfSuccess')).toBe(listening);
   });
 });
