@@ -318,6 +318,42 @@ describe('an order whose reply was unreadable', () => {
 });
 
 describe('the pending order, and the run itself', () => {
+  it.each([
+    [
+      'back to the cart',
+      async () => {
+        back();
+        back();
+        await flush();
+      },
+    ],
+    ['the app started again', () => freshLaunch(shop.server)],
+  ])(
+    'keeps the payment mode the user chose after a failed payment: %s',
+    async (_case, returnToCart) => {
+      await openCartWithAddress(shop.server);
+      press('Online Payment');
+      await continueToCheckout();
+      answerCheckout('failure');
+      await placeOrder();
+      await sheetSays(/Transaction failed/);
+      await returnToCart();
+      await waitFor(() => expect(screen.getByText('Continue to Checkout')).toBeTruthy());
+      if (!screen.queryByTestId('address-card')) await chooseFirstAddress();
+
+      await continueToCheckout();
+      answerCheckout('success');
+      press('Place Order');
+      await sheetSays(/Payment Successful/);
+      expect(sent('/api/v3/orders-v1')).toHaveLength(1);
+      expect(placedOrders()[0].form).toMatchObject({ payment_mode: 'Online Payment' });
+      expect(recordedOutcomes()).toEqual([
+        { order_id: '90001', payment_status: 'failed' },
+        { order_id: '90001', payment_status: 'success' },
+      ]);
+    },
+  );
+
   it('is not paid for other rows of the same total', async () => {
     await openCartWithAddress(shop.server);
     await continueToCheckout();
