@@ -1,6 +1,7 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetCheckoutRun } from '@/features/cart/checkoutRun';
+import { resetForegroundDouble } from '@/platform/appActive.web';
 import { resetPickerDouble } from '@/platform/imagePicker.web';
 import { resetPaymentDouble } from '@/platform/payment.web';
 import { resetGlobals } from '@/session/globals';
@@ -24,6 +25,7 @@ beforeEach(() => {
   dismissModals();
   resetPickerDouble();
   resetPaymentDouble();
+  resetForegroundDouble();
   resetCheckoutRun();
   resetGlobals();
   resetPreferences();

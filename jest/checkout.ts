@@ -16,6 +16,7 @@ import type {
   PaymentMode,
 } from '@/features/cart/cartRecords';
 import { push } from '@/navigation/navigation';
+import { resetForegroundDouble } from '@/platform/appActive.web';
 import { resetPaymentDouble } from '@/platform/payment.web';
 import { resetGlobals, setGlobalAccessToken } from '@/session/globals';
 import { reloadPreferences, resetPreferences, type PrefKey } from '@/session/preferences';
@@ -118,6 +119,7 @@ export async function freshLaunch(server: ShopServer, user = SAMPLE_USER): Promi
   screen.unmount();
   resetCheckoutRun();
   resetPaymentDouble();
+  resetForegroundDouble();
   resetGlobals();
   dismissToast();
   dismissDialog();

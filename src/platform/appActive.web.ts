@@ -24,3 +24,10 @@ export function onReturnToForeground(listener: () => void): () => void {
 export function returnToForeground(): void {
   [...listeners].forEach((listener) => listener());
 }
+
+/** For tests: a fresh launch has no one listening. */
+export function resetForegroundDouble(): void {
+  [...listeners].forEach((listener) => listeners.delete(listener));
+  if (typeof document !== 'undefined' && document.removeEventListener)
+    document.removeEventListener('visibilitychange', onVisibility);
+}

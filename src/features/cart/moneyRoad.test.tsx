@@ -302,11 +302,11 @@ describe('an order whose reply was unreadable', () => {
     expect(sent('/api/v3/orders-v1')).toHaveLength(1);
   });
 
-  it('an HTTP 401 ends the session, as the 403 does', async () => {
-    shop.server.override('POST', '/api/v3/orders-v1', {
-      status: 401,
-      json: { message: 'Unauthenticated.' },
-    });
+  it.each([
+    ['a JSON body', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['an HTML body', { status: 401, raw: '<html>Unauthorized</html>', contentType: 'text/html' }],
+  ])('an HTTP 401 with %s ends the session, as the 403 does', async (_case, reply) => {
+    shop.server.override('POST', '/api/v3/orders-v1', reply);
     await openCartWithAddress(shop.server);
     await continueToCheckout();
     press('Place Order');
@@ -314,6 +314,7 @@ describe('an order whose reply was unreadable', () => {
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
     expect(toasts).toContain('Your session has expired. Please login again');
     expect((await getPreferences()).getString('accessToken')).toBe('');
+    expect((await readRoad('101')).run).toBeUndefined();
   });
 });
 
