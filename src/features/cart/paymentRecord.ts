@@ -57,10 +57,28 @@ function readAll(text: string | undefined): Road {
   }
 }
 
+const STAGES: readonly unknown[] = ['placing', 'placed', 'atGateway', 'paid'];
+
+const isRun = (value: unknown): value is StoredRun =>
+  isJsonObject(value) &&
+  STAGES.includes(value.stage) &&
+  typeof value.orderId === 'string' &&
+  isJsonObject(value.summary) &&
+  Array.isArray(value.productIds);
+
+const isOutcome = (value: unknown): value is StoredOutcome =>
+  isJsonObject(value) &&
+  typeof value.orderId === 'string' &&
+  (value.status === 'success' || value.status === 'failed');
+
 /** The user's part of the stored road (the user's id as text; "" for a record without one). */
 export async function readRoad(userId: string): Promise<UserRoad> {
-  const road = readAll((await getPreferences()).getString('moneyRoad'))[userId];
-  return { run: road?.run, outbox: Array.isArray(road?.outbox) ? road.outbox : [] };
+  const road: unknown = readAll((await getPreferences()).getString('moneyRoad'))[userId];
+  if (!isJsonObject(road)) return { outbox: [] };
+  return {
+    run: isRun(road.run) ? road.run : undefined,
+    outbox: Array.isArray(road.outbox) ? road.outbox.filter(isOutcome) : [],
+  };
 }
 
 /** Writes the user's part and waits until it is on the device. */
