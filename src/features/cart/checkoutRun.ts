@@ -83,7 +83,7 @@ export const UNCONFIRMED_ORDER =
 export const PAYMENT_NOT_RECORDED = 'Your payment is received; the order will update shortly.';
 /** A drop-in that closed (or never opened) without an outcome, on an order the gateway holds unpaid. */
 export const PAYMENT_NOT_COMPLETE =
-  'Your payment is not complete. Place Order again to pay for this order.';
+  'We have not heard of your payment yet. If you paid, the order will update shortly; if not, Place Order to pay for it.';
 
 /** Whose run it is: the shop's word on an outcome is asked with this token, for this user. */
 interface RunContext {
