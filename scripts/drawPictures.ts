@@ -1,7 +1,8 @@
 /**
- * Renders the app's drawn pictures (scripts/pictures/*.svg) into the PNG and
+ * Renders the app's drawings (scripts/pictures/*.svg, and the logo, which the
+ * loading spinner also draws as a vector) into the PNG and
  * JPEG files that the screens load by name, at each density they ship in:
- *   node --import tsx scripts/drawPictures.ts
+ *   node --import tsx scripts/drawPictures.ts [asset names, e.g. logo.png]
  * The browser is the journeys' own (nothing is downloaded).
  */
 import { readFileSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
 
 interface Output {
-  /** The drawing in scripts/pictures. */
+  /** The drawing, from the project's root. */
   source: string;
   /** The asset's path under assets/, without the density suffix. */
   asset: string;
@@ -24,17 +25,18 @@ interface Output {
 }
 
 const OUTPUTS: Output[] = [
-  { source: 'womenicon.svg', asset: 'womenicon.jpg', width: 600, height: 800, scales: [1], type: 'jpeg' },
-  { source: 'mens.svg', asset: 'mens.jpg', width: 600, height: 800, scales: [1], type: 'jpeg' },
-  { source: 'accesories.svg', asset: 'accesories.jpg', width: 800, height: 800, scales: [1], type: 'jpeg' },
-  { source: 'norecordfound.svg', asset: 'norecordfound.png', width: 260, height: 260, scales: [1, 2, 3], type: 'png' },
-  { source: 'empty_cart.svg', asset: 'empty_cart.png', width: 260, height: 260, scales: [1, 2, 3], type: 'png' },
-  { source: 'empty.svg', asset: 'empty.png', width: 240, height: 240, scales: [1, 2, 3], type: 'png' },
-  { source: 'logo.svg', asset: 'logo.png', width: 512, height: 512, scales: [1], type: 'png' },
-  { source: 'logonew.svg', asset: 'logonew.png', width: 600, height: 600, scales: [1], type: 'png' },
-  { source: 'whatsapp.svg', asset: 'whatsapp.png', width: 96, height: 96, scales: [1], type: 'png' },
-  { source: 'facebook.svg', asset: 'facebook.png', width: 96, height: 96, scales: [1], type: 'png' },
-  { source: 'instagram.svg', asset: 'instagram.png', width: 96, height: 96, scales: [1], type: 'png' },
+  { source: 'scripts/pictures/womenicon.svg', asset: 'womenicon.jpg', width: 600, height: 800, scales: [1], type: 'jpeg' },
+  { source: 'scripts/pictures/mens.svg', asset: 'mens.jpg', width: 600, height: 800, scales: [1], type: 'jpeg' },
+  { source: 'scripts/pictures/accesories.svg', asset: 'accesories.jpg', width: 800, height: 800, scales: [1], type: 'jpeg' },
+  { source: 'scripts/pictures/norecordfound.svg', asset: 'norecordfound.png', width: 260, height: 260, scales: [1, 2, 3], type: 'png' },
+  { source: 'scripts/pictures/empty_cart.svg', asset: 'empty_cart.png', width: 260, height: 260, scales: [1, 2, 3], type: 'png' },
+  { source: 'scripts/pictures/empty.svg', asset: 'empty.png', width: 240, height: 240, scales: [1, 2, 3], type: 'png' },
+  { source: 'assets/logo.svg', asset: 'logo.png', width: 512, height: 512, scales: [1], type: 'png' },
+  { source: 'scripts/pictures/logonew.svg', asset: 'logonew.png', width: 600, height: 600, scales: [1], type: 'png' },
+  { source: 'scripts/pictures/placeholder.svg', asset: 'placeholder.png', width: 300, height: 300, scales: [1], type: 'png' },
+  { source: 'scripts/pictures/whatsapp.svg', asset: 'whatsapp.png', width: 96, height: 96, scales: [1, 2], type: 'png' },
+  { source: 'scripts/pictures/facebook.svg', asset: 'facebook.png', width: 96, height: 96, scales: [1, 2], type: 'png' },
+  { source: 'scripts/pictures/instagram.svg', asset: 'instagram.png', width: 96, height: 96, scales: [1, 2], type: 'png' },
 ];
 
 const root = join(__dirname, '..');
@@ -49,8 +51,8 @@ async function main() {
     args: ['--disable-gpu', '--no-zygote'],
   });
   try {
-    for (const output of OUTPUTS.filter((o) => only.length === 0 || only.includes(o.source))) {
-      const svg = readFileSync(join(root, 'scripts/pictures', output.source), 'utf8');
+    for (const output of OUTPUTS.filter((o) => only.length === 0 || only.includes(o.asset))) {
+      const svg = readFileSync(join(root, output.source), 'utf8');
       for (const scale of output.scales) {
         const page = await browser.newPage({
           viewport: { width: output.width, height: output.height },
