@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-const logo = require('../../assets/logo.png');
+import Logo from '../../assets/logo.svg';
 
-/** The spinner's face: the logo in a white box. */
+/**
+ * The spinner's face: the logo in a white box. The logo is the vector that
+ * logo.png is rendered from: a bitmap is decoded after the spinner first shows,
+ * and the face would flip as an empty white square until then.
+ */
 export function _customicon({ radius = 5 }: { radius?: number }) {
   return (
     <View style={[styles.face, { borderRadius: radius }]}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Logo width="100%" height="100%" />
     </View>
   );
 }
@@ -90,5 +94,4 @@ const styles = StyleSheet.create({
   inline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
   face: { flex: 1, backgroundColor: '#FFFFFF', padding: 8 },
-  logo: { width: '100%', height: '100%' },
 });

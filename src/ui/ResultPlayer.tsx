@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import { prepareLottie } from './lottieRuntime';
+import { prepareLottie, warmLottie } from './lottieRuntime';
 
 const ANIMATIONS = {
   success: require('../../lottie/success.json'),
@@ -10,6 +10,9 @@ const ANIMATIONS = {
 export type ResultKind = keyof typeof ANIMATIONS;
 
 prepareLottie();
+
+/** Gets the player's runtime ready before the first sheet asks for it. */
+export const warmPlayer = warmLottie;
 
 /** The shipped success or warning animation, played once in a square of the given side. */
 export function ResultPlayer({ kind, size }: { kind: ResultKind; size: number }) {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { presentToast } from './toast';
+import { holdToastClearance } from './toastClearance';
 import { ToastHost } from './ToastHost';
 
 type Node = ReturnType<typeof screen.getByText> | null;
@@ -37,6 +38,21 @@ describe('toast', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('stays above the buttons a page holds free, never lower than its own place, and comes down when they go', () => {
+    render(<ToastHost />);
+    const [low, high] = [holdToastClearance(), holdToastClearance()];
+    act(() => {
+      low.set(30);
+      high.set(120);
+    });
+    act(() => presentToast('Saved'));
+    expect(styleOf('Saved').edge).toMatchObject({ bottom: 120 });
+    act(() => high.release());
+    expect(styleOf('Saved').edge).toMatchObject({ bottom: 50 });
+    act(() => low.release());
+    expect(styleOf('Saved').edge).toMatchObject({ bottom: 50 });
   });
 
   it('position 2 shows it near the top edge', () => {

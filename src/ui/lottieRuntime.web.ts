@@ -15,3 +15,12 @@ export function prepareLottie(): void {
   prepared = true;
   setWasmUrl(Asset.fromModule(player).uri);
 }
+
+/**
+ * Fetches the player's WebAssembly file into the browser's cache, so the first
+ * animation compiles it from there instead of waiting for its bytes.
+ */
+export function warmLottie(): void {
+  prepareLottie();
+  void fetch(Asset.fromModule(player).uri).catch(() => undefined);
+}

@@ -10,6 +10,9 @@ const AMBER_FADED = 'rgba(255, 193, 7, 0.2)';
 export const starFill = (rating: number, index: number): number =>
   Math.min(1, Math.max(0, Math.round(rating * 2) / 2 - index));
 
+/** Where a card has no rating, this much room stays empty, so the cards of a row line up. */
+export const STAR_ROW_HEIGHT = STAR;
+
 /** A read-only bar of five stars (`_starrow`). */
 export function StarRow({ rating }: { rating: number }) {
   return (

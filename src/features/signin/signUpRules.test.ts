@@ -1,4 +1,12 @@
-import { emptyData, nextStep, previousStep, validateEmail, validateSignUp, type MyData } from './signUpRules';
+import {
+  emptyData,
+  nextStep,
+  previousStep,
+  stillFailing,
+  validateEmail,
+  validateSignUp,
+  type MyData,
+} from './signUpRules';
 
 const valid: MyData = {
   firstName: 'Meera',
@@ -47,7 +55,10 @@ describe('registration form rules', () => {
     [{ mobile: 'abcdefghij' }, {}],
     [{ mobile: '90000000011234' }, {}],
     [{ email: 'meera' }, { email: 'Please enter valid email' }],
-    [{ password: '', confirmPassword: '' }, { password: 'Please enter password', confirmPassword: 'Please re-enter password' }],
+    [
+      { password: '', confirmPassword: '' },
+      { password: 'Please enter password', confirmPassword: 'Please re-enter password' },
+    ],
     [{ confirmPassword: '' }, { confirmPassword: 'Please re-enter password' }],
     [{ password: 'changed' }, { confirmPassword: 'Password mismatch' }],
   ])('%p fails with %p', (change, errors) => {
@@ -63,5 +74,24 @@ describe('registration form rules', () => {
       'password',
       'confirmPassword',
     ]);
+  });
+
+  it.each([
+    ['a corrected field loses its message', { firstName: 'Please enter first name' }, {}, {}],
+    [
+      'a field still failing keeps it',
+      { lastName: 'Please enter last name' },
+      { lastName: 'Please enter last name' },
+      { lastName: 'Please enter last name' },
+    ],
+    ['a field failing anew shows nothing yet', {}, { email: 'Please enter valid email' }, {}],
+    [
+      'a message that changed reads as it now does',
+      { confirmPassword: 'Please re-enter password' },
+      { confirmPassword: 'Password mismatch' },
+      { confirmPassword: 'Password mismatch' },
+    ],
+  ])('%s', (_, shown, found, kept) => {
+    expect(stillFailing(shown, found)).toEqual(kept);
   });
 });

@@ -51,3 +51,19 @@ export function validateSignUp(data: MyData): Partial<Record<MyDataField, string
   else if (data.confirmPassword !== data.password) errors.confirmPassword = 'Password mismatch';
   return errors;
 }
+
+/**
+ * The messages to keep showing after a field changed: those that were shown
+ * and still fail, each as it now reads. A corrected field loses its message;
+ * no field gains one before the next "Continue".
+ */
+export function stillFailing(
+  shown: Partial<Record<MyDataField, string>>,
+  found: Partial<Record<MyDataField, string>>,
+): Partial<Record<MyDataField, string>> {
+  const kept: Partial<Record<MyDataField, string>> = {};
+  for (const field of Object.keys(shown) as MyDataField[]) {
+    if (found[field]) kept[field] = found[field];
+  }
+  return kept;
+}

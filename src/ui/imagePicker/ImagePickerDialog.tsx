@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { onBackKey } from '@/platform/backKey';
 
+import { useToastClearance } from '../useToastClearance';
 import { RoundedButton } from './RoundedButton';
 
 export interface ImagePickerDialogProps {
@@ -22,6 +23,7 @@ export interface ImagePickerDialogProps {
  */
 export function ImagePickerDialog({ position, opacity, onCamera, onGallery, onCancel, onDismiss }: ImagePickerDialogProps) {
   const { height } = useWindowDimensions();
+  const buttonsClearance = useToastClearance({ bottom: CONTENT_BOTTOM });
   useEffect(
     () =>
       onBackKey(() => {
@@ -37,6 +39,7 @@ export function ImagePickerDialog({ position, opacity, onCamera, onGallery, onCa
         testID="image-picker-dialog"
         pointerEvents="box-none"
         style={[styles.content, { opacity, transform: [{ translateY: Animated.multiply(position, height) }] }]}
+        onLayout={buttonsClearance.onLayout}
       >
         <RoundedButton text="Camera" margin={styles.top} onPress={onCamera} />
         <RoundedButton text="Gallery" margin={styles.top} onPress={onGallery} />
@@ -47,10 +50,12 @@ export function ImagePickerDialog({ position, opacity, onCamera, onGallery, onCa
   );
 }
 
+const CONTENT_BOTTOM = 20;
+
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, zIndex: 70 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  content: { position: 'absolute', left: 30, right: 30, bottom: 20, zIndex: 71 },
+  content: { position: 'absolute', left: 30, right: 30, bottom: CONTENT_BOTTOM, zIndex: 71 },
   top: { marginTop: 10 },
   cancel: { marginTop: 10, marginHorizontal: 30 },
   gap: { height: 15 },

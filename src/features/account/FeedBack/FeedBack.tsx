@@ -2,13 +2,13 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { AppText } from '@/ui/AppText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { PhotoSlot } from '@/ui/PhotoSlot';
 import { OutlinedTextField } from '@/ui/OutlinedTextField';
 import { RaisedButton } from '@/ui/RaisedButton';
 
 import { AccountAppBar } from '../AccountAppBar';
 import { useFeedBack } from './useFeedBack';
 
-const placeholder = require('../../../../assets/placeholder.png');
 const BLUE = '#2196F3';
 const PAGE_INSET = 16;
 
@@ -34,7 +34,7 @@ export function FeedBack() {
               testID="feedback-photo"
             />
           ) : (
-            <Image source={placeholder} style={styles.placeholder} resizeMode="stretch" />
+            <PhotoSlot style={styles.placeholder} resizeMode="stretch" badgeSize={40} />
           )}
         </Pressable>
         <OutlinedTextField

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { useToastClearance } from '@/ui/useToastClearance';
 
 import { countText, dashboardItems } from './referralRules';
 import { useScreen2 } from './useScreen2';
@@ -22,6 +24,7 @@ const SHARE_ICONS = [
 /** Refer and earn: the user's own code, what the referrals brought, and the invitation to share. */
 export function Screen2() {
   const page = useScreen2();
+  const backClearance = useToastClearance({ active: useIsFocused() });
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const hasCode = page.referralCode !== '';
@@ -89,6 +92,7 @@ export function Screen2() {
           onPress={() => pop(undefined)}
           accessibilityRole="button"
           style={styles.backButton}
+          {...backClearance}
         >
           <LinearGradient colors={GRADIENT} {...TOP_TO_BOTTOM} style={styles.backFill}>
             <AppText style={styles.backText}>Back</AppText>

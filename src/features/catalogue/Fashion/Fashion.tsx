@@ -24,9 +24,11 @@ function Tile({ tile }: { tile: (typeof FASHION_TILES)[number] }) {
         walkTo({ name: 'SubCategory2', params: { categoryId: tile.categoryId, categoryName: tile.categoryName } })
       }
     >
-      <Image source={PICTURES[tile.caption]} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={PICTURES[tile.caption]} resizeMode="cover" style={styles.picture} testID={`fashion-picture-${tile.caption}`} />
       <View style={styles.tint}>
-        <AppText style={styles.caption}>{tile.caption}</AppText>
+        <AppText style={styles.caption} testID={`fashion-caption-${tile.caption}`}>
+          {tile.caption}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -54,6 +56,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   half: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, overflow: 'hidden' },
+  // The size is the tile's, stated outright: a bundled picture otherwise brings its own.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tint: { flex: 1, backgroundColor: 'rgba(0, 20, 40, 0.498)', alignItems: 'center', justifyContent: 'center' },
   caption: { color: '#FFFFFF', fontWeight: '700', fontSize: 24 },
 });

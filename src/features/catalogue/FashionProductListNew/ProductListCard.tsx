@@ -6,7 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { ListCardPriceRow } from '../ListCardPriceRow';
 import { ProductCardFrame } from '../ProductCardFrame';
 import { ratingOf, type ProductSummary } from '../productSummary';
-import { StarRow } from '../StarRow';
+import { STAR_ROW_HEIGHT, StarRow } from '../StarRow';
 
 const BLUE = '#78A1CA';
 
@@ -28,7 +28,7 @@ export const ProductListCard = memo(function ProductListCard({
   const rating = ratingOf(row.avg_rating);
   return (
     <ProductCardFrame row={row} width={width} nameWidth={nameWidth} onPress={() => onOpen(row)}>
-      {rating !== undefined ? <StarRow rating={rating} /> : null}
+      {rating !== undefined ? <StarRow rating={rating} /> : <View style={styles.noRating} />}
       <ListCardPriceRow row={row} source={categoryListing ? 'category' : 'listing'} />
       <View style={styles.details}>
         <AppText style={styles.detailsText}>VIEW DETAILS</AppText>
@@ -38,6 +38,7 @@ export const ProductListCard = memo(function ProductListCard({
 });
 
 const styles = StyleSheet.create({
+  noRating: { height: STAR_ROW_HEIGHT },
   details: {
     alignSelf: 'stretch',
     marginTop: 4,

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/config/config';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { FitText } from '@/ui/FitText';
 
 interface Props {
   id: number;
@@ -22,9 +23,7 @@ export function CategoryStripCard({ id, name, picture, onPress }: Props) {
         ) : (
           <CachedNetworkImage uri={uri} style={styles.picture} resizeMode="stretch" />
         )}
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-          {`${name} ›`}
-        </Text>
+        <FitText style={styles.name}>{`${name} ›`}</FitText>
       </View>
     </Pressable>
   );

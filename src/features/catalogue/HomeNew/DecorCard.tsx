@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { FitText } from '@/ui/FitText';
 
 import type { CategoryTile } from './homeTiles';
 
@@ -11,9 +12,7 @@ export function DecorCard({ tile }: { tile: CategoryTile }) {
       <View style={styles.card}>
         <CachedNetworkImage uri={tile.url} style={styles.picture} resizeMode="stretch" showProgress />
       </View>
-      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-        {tile.name}
-      </Text>
+      <FitText style={styles.name}>{tile.name}</FitText>
     </View>
   );
 }

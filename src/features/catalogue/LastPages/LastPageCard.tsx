@@ -12,6 +12,8 @@ import { isOnWishlist, starCountOf } from './lastPageKinds';
 
 const BLUE = '#78A1CA';
 const GOLD = '#FFD700';
+// A card with no stars keeps their line, so the cards of a row line up.
+const STAR_SIZE = 15;
 
 /** A card of a last page: the product-list card's frame with gold stars and a wishlist heart. */
 export const LastPageCard = memo(function LastPageCard({
@@ -42,10 +44,12 @@ export const LastPageCard = memo(function LastPageCard({
       {stars !== undefined ? (
         <View style={styles.stars} accessibilityLabel={`${stars} stars`}>
           {Array.from({ length: stars }, (_, star) => (
-            <Icon key={star} name="star" size={15} color={GOLD} />
+            <Icon key={star} name="star" size={STAR_SIZE} color={GOLD} />
           ))}
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.stars} />
+      )}
       <ListCardPriceRow row={row} source="lastPage" />
       <View style={styles.bar}>
         <Pressable
@@ -64,7 +68,7 @@ export const LastPageCard = memo(function LastPageCard({
 });
 
 const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', marginTop: 4, marginHorizontal: 4, flexShrink: 1, maxWidth: '100%', overflow: 'hidden' },
+  stars: { flexDirection: 'row', minHeight: STAR_SIZE, marginTop: 4, marginHorizontal: 4, flexShrink: 1, maxWidth: '100%', overflow: 'hidden' },
   bar: {
     alignSelf: 'stretch',
     flexDirection: 'row',

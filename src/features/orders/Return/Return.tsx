@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { PhotoSlot } from '@/ui/PhotoSlot';
 import { showModal } from '@/ui/modal/modals';
 import { RaisedButton } from '@/ui/RaisedButton';
 
@@ -17,8 +18,6 @@ import { ActionSheet } from './ActionSheet';
 import { videoLabel } from './returnChoices';
 import { ReadOnlyField } from './ReadOnlyField';
 import { type SheetSpec, useReturn } from './useReturn';
-
-const placeholder = require('../../../../assets/placeholder.png');
 
 const SLOTS = [
   ['One', 'image1', 'Photo 1'],
@@ -65,11 +64,11 @@ export function Return() {
             <View style={styles.tiles}>
               {SLOTS.map(([slot, key, label]) => (
                 <Pressable key={slot} accessibilityRole="button" accessibilityLabel={label} onPress={() => pickPhoto(slot)}>
-                  <Image
-                    source={form[key] ? { uri: form[key].path } : placeholder}
-                    style={styles.tile}
-                    resizeMode="cover"
-                  />
+                  {form[key] ? (
+                    <Image source={{ uri: form[key].path }} style={styles.tile} resizeMode="cover" />
+                  ) : (
+                    <PhotoSlot style={styles.tile} resizeMode="cover" />
+                  )}
                 </Pressable>
               ))}
             </View>

@@ -12,6 +12,9 @@ import { WishlistHeart } from './WishlistHeart';
 const whatsapp = require('../../../../assets/whatsapp.png');
 const notch = circularNotchedRectangle();
 
+/** How far the docked heart stands above the bar. */
+export const HEART_OVERHANG = FAB_DIAMETER / 2;
+
 /** The notched bottom bar: the cart button, "SHARE NOW" and the docked wishlist heart. */
 export function ProductBottomBar({
   addedToCart,
@@ -54,5 +57,5 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', flex: 1, width: '100%' },
   label: { fontSize: 12, fontWeight: '600', marginTop: 2 },
   whatsapp: { width: 24, height: 24 },
-  fab: { position: 'absolute', top: -FAB_DIAMETER / 2, left: 0, right: 0, alignItems: 'center' },
+  fab: { position: 'absolute', top: -HEART_OVERHANG, left: 0, right: 0, alignItems: 'center' },
 });

@@ -14,7 +14,7 @@ import { DescriptionBlock } from './DescriptionBlock';
 import { PictureCarousel } from './PictureCarousel';
 import { PriceBlock } from './PriceBlock';
 import { ProductActionsLayer } from './ProductActionsLayer';
-import { ProductBottomBar } from './ProductBottomBar';
+import { HEART_OVERHANG, ProductBottomBar } from './ProductBottomBar';
 import { productColors } from './productColors';
 import {
   productRatingOf,
@@ -58,7 +58,7 @@ export function ProductDetails() {
         onBack={page.onBack}
         onHome={page.goHome}
       />
-      <ScrollView contentContainerStyle={styles.column} testID="product-body">
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="product-body">
         <PictureCarousel
           images={state.images}
           currentImageIndex={state.currentImageIndex}
@@ -141,6 +141,8 @@ export function ProductDetails() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
+  // The page ends where the docked heart begins: at rest it covers none of it.
+  body: { marginBottom: HEART_OVERHANG },
   column: { paddingTop: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   name: { flex: 1, fontSize: 18, color: '#000000' },

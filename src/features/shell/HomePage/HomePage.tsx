@@ -78,7 +78,11 @@ export function HomePage() {
           accessibilityRole="button"
           accessibilityLabel="Menu"
           hitSlop={8}
-          style={[styles.menu, { top: insets.top + (currentTab === 0 ? TOP_ROW_MIDDLE - MENU_BOX / 2 : 8) }]}
+          style={[
+            styles.menu,
+            { top: insets.top + (currentTab === 0 ? TOP_ROW_MIDDLE - MENU_BOX / 2 : 8) },
+            TabScreen ? null : styles.menuOnWhite,
+          ]}
         >
           <Icon name="menu" color={currentTab === 0 ? '#318FFF' : '#FFFFFF'} />
         </Pressable>
@@ -116,4 +120,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   menu: { position: 'absolute', left: 12, padding: MENU_PADDING },
+  // The help page has no bar beneath the white icon: a disc of the page's blue makes it seen.
+  menuOnWhite: { backgroundColor: '#78A1CA', borderRadius: MENU_BOX / 2 },
 });

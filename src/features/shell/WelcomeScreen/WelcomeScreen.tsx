@@ -1,12 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { replaceAll } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
+import { useToastClearance } from '@/ui/useToastClearance';
 
 const background = require('../../../../assets/background.png');
 
 /** "Continue" lets a guest into the home shell, clearing the stack. */
 export function WelcomeScreen() {
+  const continueClearance = useToastClearance({ active: useIsFocused() });
   return (
     <ImageBackground source={background} style={styles.page} resizeMode="stretch">
       <View style={styles.column}>
@@ -14,7 +17,12 @@ export function WelcomeScreen() {
         <AppText style={styles.trusted} numberOfLines={1} adjustsFontSizeToFit>
           Trusted by 1,50,000+ Reseller&apos;s accross India
         </AppText>
-        <Pressable style={styles.button} onPress={() => replaceAll('HomePage')} accessibilityRole="button">
+        <Pressable
+          style={styles.button}
+          onPress={() => replaceAll('HomePage')}
+          accessibilityRole="button"
+          {...continueClearance}
+        >
           <AppText style={styles.buttonText}>Continue</AppText>
         </Pressable>
       </View>

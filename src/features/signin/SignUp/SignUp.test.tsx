@@ -72,6 +72,24 @@ describe('registration stepper', () => {
     expect(registrations()).toHaveLength(0);
   });
 
+  it('a message goes as soon as its field is corrected; the others stay until they are', async () => {
+    await openSignUp();
+    fireEvent.changeText(screen.getByLabelText('Enter your first name'), '');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('Please enter first name')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter your first name'), 'Meera');
+    expect(screen.queryByText('Please enter first name')).toBeNull();
+    fill('Email', 'Enter your email', 'meera');
+    expect(screen.getByText('Please enter valid email')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter your email'), 'meera@example.com');
+    expect(screen.queryByText('Please enter valid email')).toBeNull();
+    // Emptied again, the field shows nothing before the next "Continue".
+    fill('First Name', 'Enter your first name', '');
+    expect(screen.queryByText('Please enter first name')).toBeNull();
+    openField('Last Name');
+    expect(screen.getByText('Please enter last name')).toBeTruthy();
+  });
+
   it('sends the seven steps as a guest, an empty referral code as empty text, and leaves only the login page', async () => {
     await openSignUp();
     fillValid();

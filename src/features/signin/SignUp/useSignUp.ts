@@ -6,7 +6,15 @@ import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest
 import { useSnackBar } from '@/ui/useSnackBar';
 
 import { requestRegister } from '../signInRequests';
-import { emptyData, nextStep, previousStep, validateSignUp, type MyData, type MyDataField } from '../signUpRules';
+import {
+  emptyData,
+  nextStep,
+  previousStep,
+  stillFailing,
+  validateSignUp,
+  type MyData,
+  type MyDataField,
+} from '../signUpRules';
 
 // The record every submit saves into, whole; it outlives the page.
 const data: MyData = emptyData();
@@ -19,7 +27,11 @@ export function useSignUp() {
   const [fields, setFields] = useState<MyData>(emptyData);
   const [errors, setErrors] = useState<Partial<Record<MyDataField, string>>>({});
 
-  const setField = (field: MyDataField, text: string) => setFields((current) => ({ ...current, [field]: text }));
+  const setField = (field: MyDataField, text: string) => {
+    const next = { ...fields, [field]: text };
+    setFields(next);
+    setErrors((shown) => stillFailing(shown, validateSignUp(next)));
+  };
 
   const _submitDetails = async () => {
     Object.assign(data, fields);
