@@ -9,6 +9,7 @@ import { setting } from '@/theme/setting';
 import { dismissDialog } from '@/ui/dialogs';
 import { dismissModals } from '@/ui/modal/modals';
 import { dismissToast } from '@/ui/toast';
+import { setEntranceMs } from '@/ui/useEntrance';
 
 import { settleRequests, trackRequests } from './jest/networkIdle';
 
@@ -28,6 +29,8 @@ beforeEach(() => {
   resetGlobals();
   resetPreferences();
   setting.reset();
+  // Sheets and dialogs take taps at once; the entrance guard's own tests give it its length.
+  setEntranceMs(0);
 });
 
 // A test that ends while its screens still wait for the server lets those replies land

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText } from './AppText';
+import { ChoiceSheet } from './ChoiceSheet';
+import { DialogFrame } from './DialogFrame';
+import { ResultSheet } from './ResultSheet';
+import { ENTRANCE_MS, setEntranceMs } from './useEntrance';
+
+jest.mock('./ResultAnimation', () => ({ ResultAnimation: () => null }));
+
+const tapped = jest.fn();
+const dismissed = jest.fn();
+
+const button = (
+  <Pressable onPress={tapped} accessibilityRole="button">
+    <AppText>My Orders</AppText>
+  </Pressable>
+);
+
+const parts: [string, () => ReactElement][] = [
+  ['a dialog above the screens', () => <DialogFrame onDismiss={dismissed}>{button}</DialogFrame>],
+  ['a dialog inside the screen', () => <DialogFrame inline>{button}</DialogFrame>],
+  [
+    'a choice sheet',
+    () => (
+      <ChoiceSheet
+        visible
+        closeLabel="Close"
+        title="Choose"
+        choices={[['orders', 'My Orders']]}
+        choiceColor="#000000"
+        cancelColor="#000000"
+        onChoose={tapped}
+        onCancel={dismissed}
+      />
+    ),
+  ],
+  [
+    'a result sheet',
+    () => (
+      <ResultSheet
+        kind="success"
+        heightShare={0.2}
+        onClose={dismissed}
+        testID="sheet"
+        style={undefined}
+        animationStyle={undefined}
+      >
+        {button}
+      </ResultSheet>
+    ),
+  ],
+];
+
+describe('a sheet or dialog that has just come up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setEntranceMs(ENTRANCE_MS);
+    tapped.mockClear();
+    dismissed.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each(parts)('%s takes no tap during its entrance, and every tap after it', (_part, part) => {
+    render(part());
+    // The second tap of the double tap that opened it.
+    fireEvent.press(screen.getByText('My Orders'));
+    const barrier = screen.queryByLabelText('Close');
+    if (barrier) fireEvent.press(barrier);
+    act(() => jest.advanceTimersByTime(ENTRANCE_MS - 1));
+    fireEvent.press(screen.getByText('My Orders'));
+    expect(tapped).not.toHaveBeenCalled();
+    expect(dismissed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByText('My Orders'));
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('a choice sheet shown again has a new entrance', () => {
+    const sheet = (visible: boolean) => (
+      <ChoiceSheet
+        visible={visible}
+        closeLabel="Close"
+        title="Choose"
+        choices={[['orders', 'My Orders']]}
+        choiceColor="#000000"
+        cancelColor="#000000"
+        onChoose={tapped}
+        onCancel={dismissed}
+      />
+    );
+    const view = render(sheet(true));
+    act(() => jest.advanceTimersByTime(ENTRANCE_MS));
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    fireEvent.press(screen.getByText('My Orders'));
+    expect(tapped).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(ENTRANCE_MS));
+    fireEvent.press(screen.getByText('My Orders'));
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+});
