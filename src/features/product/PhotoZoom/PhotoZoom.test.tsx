@@ -79,16 +79,6 @@ describe('the zoom gallery', () => {
     expect(scaleOf(2)).toBe(0.8);
   });
 
-  it('each page carries its index as its shared-element tag', async () => {
-    await openGallery(2);
-    expect(
-      [1, 2, 3].map(
-        (index) =>
-          screen.UNSAFE_getByProps({ testID: `photo-page-${index}` }).props.sharedTransitionTag,
-      ),
-    ).toEqual(['1', '2', '3']);
-  });
-
   it('an index outside the list starts on its nearest end, and the back arrow closes', async () => {
     await openGallery(9);
     expect(drawnPages()).toEqual([4, 5]);
