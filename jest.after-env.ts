@@ -11,7 +11,7 @@ import { dismissModals } from '@/ui/modal/modals';
 import { dismissToast } from '@/ui/toast';
 import { setEntranceMs } from '@/ui/useEntrance';
 
-import { settleRequests, trackRequests } from './jest/networkIdle';
+import { settleRequests, startCountingRequests, trackRequests } from './jest/networkIdle';
 
 trackRequests();
 // A loaded machine (CI beside other work) draws and answers slower than a quiet one.
@@ -20,6 +20,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts as a fresh launch: no toast, no dialog, an empty store.
 beforeEach(() => {
+  startCountingRequests();
   dismissToast();
   dismissDialog();
   dismissModals();
