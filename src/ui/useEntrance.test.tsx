@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { AppText } from './AppText';
 import { ChoiceSheet } from './ChoiceSheet';
 import { DialogFrame } from './DialogFrame';
+import { ImagePickerDialog } from './imagePicker/ImagePickerDialog';
 import { ResultSheet } from './ResultSheet';
 import { ENTRANCE_MS, setEntranceMs } from './useEntrance';
 
@@ -19,9 +20,13 @@ const button = (
   </Pressable>
 );
 
-const parts: [string, () => ReactElement][] = [
-  ['a dialog above the screens', () => <DialogFrame onDismiss={dismissed}>{button}</DialogFrame>],
-  ['a dialog inside the screen', () => <DialogFrame inline>{button}</DialogFrame>],
+const parts: [string, () => ReactElement, string][] = [
+  [
+    'a dialog above the screens',
+    () => <DialogFrame onDismiss={dismissed}>{button}</DialogFrame>,
+    'My Orders',
+  ],
+  ['a dialog inside the screen', () => <DialogFrame inline>{button}</DialogFrame>, 'My Orders'],
   [
     'a choice sheet',
     () => (
@@ -36,6 +41,21 @@ const parts: [string, () => ReactElement][] = [
         onCancel={dismissed}
       />
     ),
+    'My Orders',
+  ],
+  [
+    "the picker's choice of camera or gallery",
+    () => (
+      <ImagePickerDialog
+        position={new Animated.Value(0)}
+        opacity={new Animated.Value(1)}
+        onCamera={tapped}
+        onGallery={tapped}
+        onCancel={dismissed}
+        onDismiss={dismissed}
+      />
+    ),
+    'Gallery',
   ],
   [
     'a result sheet',
@@ -51,6 +71,7 @@ const parts: [string, () => ReactElement][] = [
         {button}
       </ResultSheet>
     ),
+    'My Orders',
   ],
 ];
 
@@ -65,20 +86,23 @@ describe('a sheet or dialog that has just come up', () => {
     jest.useRealTimers();
   });
 
-  it.each(parts)('%s takes no tap during its entrance, and every tap after it', (_part, part) => {
-    render(part());
-    // The second tap of the double tap that opened it.
-    fireEvent.press(screen.getByText('My Orders'));
-    const barrier = screen.queryByLabelText('Close');
-    if (barrier) fireEvent.press(barrier);
-    act(() => jest.advanceTimersByTime(ENTRANCE_MS - 1));
-    fireEvent.press(screen.getByText('My Orders'));
-    expect(tapped).not.toHaveBeenCalled();
-    expect(dismissed).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    fireEvent.press(screen.getByText('My Orders'));
-    expect(tapped).toHaveBeenCalledTimes(1);
-  });
+  it.each(parts)(
+    '%s takes no tap during its entrance, and every tap after it',
+    (_part, part, text) => {
+      render(part());
+      // The second tap of the double tap that opened it.
+      fireEvent.press(screen.getByText(text));
+      const barrier = screen.queryByLabelText('Close');
+      if (barrier) fireEvent.press(barrier);
+      act(() => jest.advanceTimersByTime(ENTRANCE_MS - 1));
+      fireEvent.press(screen.getByText(text));
+      expect(tapped).not.toHaveBeenCalled();
+      expect(dismissed).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      fireEvent.press(screen.getByText(text));
+      expect(tapped).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a choice sheet shown again has a new entrance', () => {
     const sheet = (visible: boolean) => (
