@@ -10,8 +10,9 @@ const SIGN_IN_KEYS = ['token', 'accessToken', 'cartCount', 'referral_code', 'use
 
 /**
  * Sign-out: the five sign-in preferences become empty text and the welcome
- * screen is the only page; replies to what the ended session sent change nothing. Push registrations, the image cache and the two
- * process-wide values stay.
+ * screen is the only page; replies to what the ended session sent change
+ * nothing. Push registrations, the image cache and the two process-wide values
+ * stay.
  */
 export async function clearPreference(): Promise<void> {
   // At once, not after the store is read: a reply already on its way must find the session over.
