@@ -10,8 +10,9 @@ import { setting } from '@/theme/setting';
 import { dismissDialog } from '@/ui/dialogs';
 import { dismissModals } from '@/ui/modal/modals';
 import { dismissToast } from '@/ui/toast';
+import { setEntranceMs } from '@/ui/useEntrance';
 
-import { settleRequests, trackRequests } from './jest/networkIdle';
+import { settleRequests, startCountingRequests, trackRequests } from './jest/networkIdle';
 
 trackRequests();
 // A loaded machine (CI beside other work) draws and answers slower than a quiet one.
@@ -20,6 +21,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts as a fresh launch: no toast, no dialog, an empty store.
 beforeEach(() => {
+  startCountingRequests();
   dismissToast();
   dismissDialog();
   dismissModals();
@@ -30,6 +32,8 @@ beforeEach(() => {
   resetGlobals();
   resetPreferences();
   setting.reset();
+  // Sheets and dialogs take taps at once; the entrance guard's own tests give it its length.
+  setEntranceMs(0);
 });
 
 // A test that ends while its screens still wait for the server lets those replies land

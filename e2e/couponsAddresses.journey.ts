@@ -65,10 +65,13 @@ test('a new address typed in the form is chosen from the book and brings its shi
   // The book lists itself again from its first page, the new address first and selected.
   await book.getByText('Meera Iyer', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/wt-i16/e2e-address-book.png' });
-  await book.getByText('Select Address', { exact: true }).click();
+  // A double tap: its second tap does not land on "Continue to Checkout" under the book's button.
+  await book.getByText('Select Address', { exact: true }).dblclick();
 
   const card = cart.getByTestId('address-card');
   await card.getByText('Meera Iyer', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('ShippingPage').count(), 0);
+  assert.equal(await page.getByText('Cart Error', { exact: true }).count(), 0);
   await card.getByText('Mobile : 9811122233', { exact: true }).waitFor();
   await page.waitForFunction(
     `document.querySelector('[data-testid="Cart1"]')?.innerText.includes('₹ 80')`,

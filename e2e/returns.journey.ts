@@ -67,6 +67,29 @@ test('a delivered order is returned with three pictures and a video, then shows 
   await choose('Select reason', 'Damaged');
   await choose('Select sub-reason', 'Product is partially damaged');
 
+  // The object addresses the page makes and lets go: a picked file's, a crop's.
+  await page.evaluate(() => {
+    const made: { url: string; kind: string }[] = [];
+    const revoked: string[] = [];
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob | MediaSource) => {
+      const url = create(blob);
+      made.push({ url, kind: blob instanceof File ? 'picked' : blob instanceof Blob ? blob.type : 'other' });
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      revoked.push(url);
+      revoke(url);
+    };
+    (window as unknown as { objectUrls: unknown }).objectUrls = { made, revoked };
+  });
+  const unrevoked = (kinds: string[]) =>
+    page.evaluate((wanted) => {
+      const { made, revoked } = (window as unknown as { objectUrls: { made: { url: string; kind: string }[]; revoked: string[] } }).objectUrls;
+      return made.filter(({ url, kind }) => wanted.includes(kind) && !revoked.includes(url)).map(({ kind }) => kind);
+    }, kinds);
+
   for (const n of [1, 2, 3]) {
     await form.getByLabel(`Photo ${n}`, { exact: true }).click();
     await chooseFile(page, () => page.getByText('Gallery', { exact: true }).click(), pictureFile(n));
@@ -82,6 +105,8 @@ test('a delivered order is returned with three pictures and a video, then shows 
   await chooseFile(page, () => form.getByText('Open Video', { exact: true }).click(), videoFile);
   await form.getByText('Open Video', { exact: true }).waitFor({ state: 'detached' });
   await form.getByText(videoFile.name, { exact: true }).waitFor();
+  // Each picture is let go once its crop is made; the crops and the video are still shown or sent.
+  assert.deepEqual(await unrevoked(['picked', 'image/jpeg']), ['image/jpeg', 'image/jpeg', 'image/jpeg', 'picked']);
   await form.getByLabel('Write your comment', { exact: true }).fill('The border came torn & stained');
   await page.screenshot({ path: '/tmp/e2e-returns-form.png' });
 
@@ -113,6 +138,9 @@ test('a delivered order is returned with three pictures and a video, then shows 
 
   // The order history is the only page; its home icon leads back to the shell.
   await page.getByTestId('OrderHistory').last().getByText('My Order History', { exact: true }).waitFor();
+  // The return page has gone, and every file it held with it.
+  await page.getByTestId('Return').waitFor({ state: 'detached' });
+  assert.deepEqual(await unrevoked(['picked', 'image/jpeg']), []);
   await page.getByRole('button', { name: 'Home', exact: true }).last().click();
   await openReturnsTab(page, 'KAV101001');
   const returned = returnHistory(page).getByTestId('return-card').first();

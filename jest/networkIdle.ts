@@ -2,22 +2,35 @@
 // test can wait until every reply has arrived instead of guessing how long.
 import { act } from '@testing-library/react-native';
 
+// Requests are counted per test: one that an earlier test left on the wire (a late
+// reply on a busy machine) is not waited for again by every wait of the tests after it.
 let pending = 0;
+let testRun = 0;
 
 export function pendingRequests(): number {
   return pending;
+}
+
+/** A new test starts: what earlier tests still have on the wire is no longer counted. */
+export function startCountingRequests(): void {
+  testRun += 1;
+  pending = 0;
 }
 
 export function trackRequests(): void {
   const original = global.fetch;
   if ((original as { tracked?: boolean }).tracked) return;
   const tracked = (async (...args: Parameters<typeof fetch>) => {
+    const sentIn = testRun;
     pending += 1;
+    const done = () => {
+      if (sentIn === testRun) pending -= 1;
+    };
     let response: Response;
     try {
       response = await original(...args);
     } catch (error) {
-      pending -= 1;
+      done();
       throw error;
     }
     // The request ends when its body has been read, by whichever reader.
@@ -28,7 +41,7 @@ export function trackRequests(): void {
         try {
           return await readBody();
         } finally {
-          if (!read) pending -= 1;
+          if (!read) done();
           read = true;
         }
       };

@@ -6,7 +6,14 @@ import { flush, openOver, renderApp, stackNames } from '../../jest/renderApp';
 import { withShopServer } from '../../jest/shopServer';
 import { signIn } from '../../jest/signIn';
 import { setGlobalAccessToken } from '@/session/globals';
-import { navigationRef, pageLanded, pageMoving, push, replaceAll } from './navigation';
+import {
+  navigationRef,
+  pageLanded,
+  pageMoving,
+  push,
+  replaceAll,
+  settleClosedScreens,
+} from './navigation';
 import { useScreenResult } from './useScreenResult';
 
 // A stand-in screen that hands back a result, registered for this file only (jest.mock is hoisted).
@@ -61,6 +68,22 @@ describe('screens that hand back results', () => {
     });
     await act(async () => navigationRef.goBack());
     await expect(nothing).resolves.toBeUndefined();
+  });
+
+  it('a navigation change committed before the pushed screen is on the stack settles nothing', async () => {
+    renderApp('WelcomeScreen');
+    await flush();
+    const before = navigationRef.getRootState();
+    let result: Promise<string | undefined> | undefined;
+    await act(async () => {
+      result = push('FilterNew', { filterData: {} });
+      // The report of a change made before the push, arriving after it.
+      settleClosedScreens(before);
+    });
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew']);
+    fireEvent.press(screen.getByText('Apply'));
+    await flush();
+    await expect(result).resolves.toBe('&sort=price');
   });
 
   it('clearing the stack hands back nothing, whatever was set', async () => {
@@ -212,6 +235,21 @@ describe('a page still landing', () => {
     act(() => pageLanded());
     await act(async () => void push('FilterNew', { filterData: {} }));
     expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew', 'FilterNew']);
+  });
+
+  it('after an action no navigator took, the next push opens at once', async () => {
+    renderApp('WelcomeScreen');
+    await flush();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      // A route no navigator has: nothing changes, and nothing will land.
+      act(() => void push('NoSuchScreen' as 'FilterNew', { filterData: {} }));
+    } finally {
+      errors.mockRestore();
+    }
+    expect(stackNames()).toEqual(['WelcomeScreen']);
+    await act(async () => void push('FilterNew', { filterData: {} }));
+    expect(stackNames()).toEqual(['WelcomeScreen', 'FilterNew']);
   });
 
   it('ignores a second push or replace until the first has landed', async () => {

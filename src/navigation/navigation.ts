@@ -33,6 +33,7 @@ let nextResultId = 1;
 // reports its end holds nothing for longer than a transition takes.
 let dispatchedAt: number | undefined;
 let openedAt: number | undefined;
+let closedAt: number | undefined;
 let movingSince: number | undefined;
 const LONGEST_LANDING_MS = 1000;
 
@@ -54,9 +55,9 @@ function openPage(action: StackActionType): boolean {
   return true;
 }
 
-/** Whether a page was opened (pushed or put in place of another) after `time`. */
-export function pageOpenedSince(time: number): boolean {
-  return openedAt !== undefined && openedAt >= time;
+/** Whether a page was opened (pushed or put in place of another), or the top one closed, after `time`. */
+export function pageChangedSince(time: number): boolean {
+  return [openedAt, closedAt].some((at) => at !== undefined && at >= time);
 }
 
 /** A page has drawn its own content: once the event that opened it is over, it has landed. */
@@ -71,6 +72,7 @@ export function pageDrawn(): void {
 export function navigationReady(): void {
   dispatchedAt = undefined;
   openedAt = undefined;
+  closedAt = undefined;
   movingSince = undefined;
 }
 
@@ -141,8 +143,10 @@ export function setBackResult(resultId: string | undefined, value: unknown): voi
 /** Closes the top screen, handing `result` to its opener. */
 export function pop(resultId: string | undefined, result?: unknown): void {
   setBackResult(resultId, result);
-  if (navigationRef.isReady() && navigationRef.canGoBack())
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.dispatch(StackActions.pop());
+    closedAt = Date.now();
+  }
 }
 
 function collectIds(

@@ -128,3 +128,9 @@ export function pickVideo(): Promise<PickedFile | null> {
     ImageCropPicker.openPicker({ mediaType: 'video', compressVideoPreset: 'Passthrough' }),
   );
 }
+
+/**
+ * A picked file is no longer shown or sent. On a phone it is the picker's file in the
+ * app's cache, which holds no memory of the app's and is the system's to clear.
+ */
+export function releasePicked(_path: string): void {}

@@ -43,9 +43,25 @@ function chooseFile(accept: string, capture?: string): Promise<File | null> {
   });
 }
 
+// The object addresses this layer made. Each holds its file in the page's memory
+// until it is revoked: a photo's once its crop is made, every other once the
+// screen that holds it lets it go.
+const made = new Set<string>();
+
+function objectUrl(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
+  made.add(url);
+  return url;
+}
+
+/** A picked file is no longer shown or sent: its object address is revoked. */
+export function releasePicked(path: string): void {
+  if (made.delete(path)) URL.revokeObjectURL(path);
+}
+
 const fromFile = (file: File | null): PickedFile | null =>
   file && {
-    path: URL.createObjectURL(file),
+    path: objectUrl(file),
     mime: file.type,
     size: file.size,
     ...(file.name ? { name: file.name } : {}),
@@ -80,7 +96,7 @@ async function fitIntoCrop(path: string): Promise<PickedFile | null> {
     canvas.toBlob(resolve, 'image/jpeg', CROP_JPEG_QUALITY),
   );
   if (!blob) return null;
-  const cropped = URL.createObjectURL(blob);
+  const cropped = objectUrl(blob);
   return {
     path: cropped,
     mime: 'image/jpeg',
@@ -106,5 +122,17 @@ async function step(name: PickerStep, inBrowser: () => Promise<PickedFile | null
 export const takePhoto = () =>
   step('camera', async () => fromFile(await chooseFile('image/*', 'environment')));
 export const pickImage = () => step('gallery', async () => fromFile(await chooseFile('image/*')));
-export const cropPicture = (path: string) => step('crop', () => fitIntoCrop(path), path);
+export const cropPicture = (path: string) =>
+  step(
+    'crop',
+    async () => {
+      try {
+        return await fitIntoCrop(path);
+      } finally {
+        // The crop is a file of its own: the picture it was cut from is not needed any more.
+        releasePicked(path);
+      }
+    },
+    path,
+  );
 export const pickVideo = () => step('video', async () => fromFile(await chooseFile('video/*')));

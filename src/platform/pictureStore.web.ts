@@ -104,8 +104,9 @@ export class BrowserPictureCache implements PictureSource {
   private async keep({ cache, stored }: Store, url: string): Promise<void> {
     try {
       const response = await this.deps.fetch(url);
-      if (!response.ok) throw new Error(`Picture ${response.status}`);
+      // Read to the end even when refused, so the connection is let go.
       const blob = await response.blob();
+      if (!response.ok) throw new Error(`Picture ${response.status}`);
       // A put replaces an expired entry.
       await cache.put(url, new Response(blob, { headers: { [STORED_AT]: String(this.deps.now()), 'content-type': blob.type } }));
       stored.add(url);

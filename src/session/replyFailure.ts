@@ -2,6 +2,8 @@ import { logLine } from '@/api/log';
 import { isJsonObject, isServerFailure, messageOf, type Reply } from '@/api/reply';
 import { presentToast } from '@/ui/toast';
 
+import { SessionEnded } from './sessionGeneration';
+
 /** What the user is told when the server gave no usable reply. */
 export const SERVER_FAILURE_TEXT = 'Something went wrong';
 
@@ -30,6 +32,11 @@ export function tellFailure(
   failure: unknown,
   tell: (message: string) => void = toast,
 ): void {
+  // The user who asked has signed out: nobody is told.
+  if (failure instanceof SessionEnded) {
+    logLine(`${what} dropped:`, failure.message);
+    return;
+  }
   const detail = isReply(failure) ? `status ${failure.httpStatus}` : String(failure);
   logLine(`${what} failed:`, detail);
   tell(failureText(failure));

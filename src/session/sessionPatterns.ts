@@ -4,15 +4,19 @@ import { askConfirm } from '@/ui/dialogs';
 import { presentToast } from '@/ui/toast';
 
 import { getPreferences } from './preferences';
+import { beginSession } from './sessionGeneration';
 
 const SIGN_IN_KEYS = ['token', 'accessToken', 'cartCount', 'referral_code', 'userData'] as const;
 
 /**
  * Sign-out: the five sign-in preferences become empty text and the welcome
- * screen is the only page. Push registrations, the image cache and the two
- * process-wide values stay.
+ * screen is the only page; replies to what the ended session sent change
+ * nothing. Push registrations, the image cache and the two process-wide values
+ * stay.
  */
 export async function clearPreference(): Promise<void> {
+  // At once, not after the store is read: a reply already on its way must find the session over.
+  beginSession();
   const prefs = await getPreferences();
   SIGN_IN_KEYS.forEach((key) => prefs.setString(key, ''));
   replaceAll('WelcomeScreen');

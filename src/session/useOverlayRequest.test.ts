@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ReplyFormatError, TransportError } from '@/api/reply';
 import { currentToast, dismissToast } from '@/ui/toast';
 
+import { beginSession } from './sessionGeneration';
 import { showReplyMessage, useOverlayRequest } from './useOverlayRequest';
 
 function deferred<T>() {
@@ -32,11 +33,11 @@ describe('useOverlayRequest', () => {
       reply.resolve('ok');
       await first;
     });
-    expect(onReply).toHaveBeenCalledWith('ok');
+    expect(onReply).toHaveBeenCalledWith('ok', true);
     expect(hook.result.current.isLoading).toBe(false);
     // The next tap is a new request.
     await act(() => hook.result.current.run('check', () => Promise.resolve('again'), onReply));
-    expect(onReply).toHaveBeenLastCalledWith('again');
+    expect(onReply).toHaveBeenLastCalledWith('again', true);
   });
 
   it.each([
@@ -94,6 +95,56 @@ describe('useOverlayRequest', () => {
     reply.resolve('late');
     await out;
     expect(onReply).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply', (send: ReturnType<typeof deferred<string>>) => send.resolve('saved'), undefined],
+    [
+      'a failure',
+      (send: ReturnType<typeof deferred<string>>) =>
+        send.reject(new TransportError(new TypeError('Network request failed'))),
+      'Something went wrong',
+    ],
+  ])('carries a change past its page: %s is still handed on or told', async (_case, settle, told) => {
+    dismissToast();
+    // The page's own teller goes with the page: the app's toast tells instead.
+    const pageTeller = jest.fn();
+    const hook = renderHook(() => useOverlayRequest(pageTeller));
+    const send = deferred<string>();
+    const onReply = jest.fn();
+    let out: Promise<boolean | undefined> | undefined;
+    act(() => {
+      out = hook.result.current.run('save', () => send.promise, onReply, { outlivesPage: true });
+    });
+    hook.unmount();
+    settle(send);
+    await out;
+    if (told) expect(onReply).not.toHaveBeenCalled();
+    else expect(onReply).toHaveBeenCalledWith('saved', false);
+    expect(currentToast()?.message).toBe(told);
+    expect(pageTeller).not.toHaveBeenCalled();
+  });
+
+  it('hands on nothing and tells nobody once the session that sent it has ended', async () => {
+    dismissToast();
+    const hook = renderHook(() => useOverlayRequest());
+    const onReply = jest.fn();
+    for (const settle of ['resolve', 'reject'] as const) {
+      const reply = deferred<string>();
+      let out: Promise<boolean | undefined> | undefined;
+      act(() => {
+        out = hook.result.current.run('save', () => reply.promise, onReply, { outlivesPage: true });
+      });
+      beginSession();
+      if (settle === 'resolve') reply.resolve('late');
+      else reply.reject(new TransportError(new TypeError('Network request failed')));
+      await act(async () => {
+        await out;
+      });
+    }
+    expect(onReply).not.toHaveBeenCalled();
+    expect(currentToast()).toBeNull();
+    expect(hook.result.current.isLoading).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { messageOf, type JsonObject } from '@/api/reply';
 import { presentToast } from '@/ui/toast';
 
 import { tellFailure, usableReply } from './replyFailure';
+import { inSession } from './sessionGeneration';
 import { useIsMounted } from './useIsMounted';
 
 /** Shows a reply's text `message`; a missing or non-text one shows nothing. */
@@ -17,10 +18,16 @@ export function showReplyMessage(
 
 const toast = (message: string) => presentToast(message, 0);
 
+export interface RunOptions {
+  /** A change whose outcome must reach the store and the user after its page has gone. */
+  outlivesPage?: boolean;
+}
+
 /**
  * A screen's requests behind its loading overlay, one at a time: a tap while one
  * is out is ignored, the overlay comes down on every outcome, and a reply that
- * arrives after the screen has gone changes nothing. A request that gets no
+ * arrives after the screen has gone, or after its session has ended, changes
+ * nothing. A request that gets no
  * usable reply (a 5xx, an empty or non-JSON body, a failed transport) is told to
  * the user with `tell`.
  */
@@ -33,24 +40,31 @@ export function useOverlayRequest(tell: (message: string) => void = toast) {
    * Sends and hands a usable reply on; every failure is logged under `what` and told.
    * Answers whether a usable reply came (false: told as a failure; nothing: the tap
    * was ignored or the screen has gone).
+   *
+   * A change the user asked for (`outlivesPage`) is carried to its end whatever
+   * becomes of the page: its reply is still handed on, told and stored after the
+   * page has gone, with `shown` false so that the handler leaves the navigation be.
    */
   const run = useCallback(
     async <T>(
       what: string,
       send: () => Promise<T>,
-      onReply: (reply: T) => void,
+      onReply: (reply: T, shown: boolean) => void,
+      { outlivesPage = false }: RunOptions = {},
     ): Promise<boolean | undefined> => {
       if (out.current) return undefined;
       out.current = true;
       setLoading(true);
+      // Once the page has gone, its own way of telling has gone with it.
+      const teller = () => (isMounted() ? tell : toast);
       try {
-        const reply = await send();
-        if (!isMounted()) return undefined;
-        if (!usableReply(what, reply, tell)) return false;
-        onReply(reply);
+        const reply = await inSession(send);
+        if (!isMounted() && !outlivesPage) return undefined;
+        if (!usableReply(what, reply, teller())) return false;
+        onReply(reply, isMounted());
         return true;
       } catch (error) {
-        if (isMounted()) tellFailure(what, error, tell);
+        if (isMounted() || outlivesPage) tellFailure(what, error, teller());
         return isMounted() ? false : undefined;
       } finally {
         out.current = false;

@@ -4,16 +4,18 @@ import { commeonMethod2 } from '@/api/requests';
 
 import { setGlobalCartCount } from './globals';
 import type { Preferences } from './preferences';
+import { inSession } from './sessionGeneration';
 import { handleSessionExpired } from './sessionPatterns';
 import { storeUserRecord, type UserRecord } from './userRecord';
 
 export type ReplyOutcome = 'ok' | 'expired' | 'other';
 
-/** GET v1 `me`. */
-export const requestMe = (token: string) => commeonMethod2(`${apiBaseV1()}me`, token);
+/** GET v1 `me`; a reply that finds its session ended rejects (`SessionEnded`). */
+export const requestMe = (token: string) => inSession(() => commeonMethod2(`${apiBaseV1()}me`, token));
 
-/** GET v1 `app/cartCount`. */
-export const requestCartCount = (token: string) => commeonMethod2(`${apiBaseV1()}app/cartCount`, token);
+/** GET v1 `app/cartCount`; a reply that finds its session ended rejects (`SessionEnded`). */
+export const requestCartCount = (token: string) =>
+  inSession(() => commeonMethod2(`${apiBaseV1()}app/cartCount`, token));
 
 /** A `me` reply: 200 replaces the stored user whole; 403 ends the session. */
 export function applyMeReply(prefs: Preferences, body: JsonObject): { outcome: ReplyOutcome; user?: UserRecord } {

@@ -30,9 +30,11 @@ export async function initSettings(timeLimitMs = SETTINGS_TIME_LIMIT_MS): Promis
       headers: { 'content-type': 'application/json' },
       signal: abort.signal,
     });
-    // Status and type first: an error page (a 500 in HTML) is a reply not accepted, not a failure.
+    // Read to the end whatever it is, so the connection is let go; status and type first:
+    // an error page (a 500 in HTML) is a reply not accepted, not a failure.
+    const text = await response.text();
     if (response.status === 200 && isJsonContentType(response.headers.get('content-type'))) {
-      body = await response.text();
+      body = text;
     }
   } finally {
     clearTimeout(timer);

@@ -20,8 +20,9 @@ function fetchingFiles() {
     download: async (url, name, onProgress) => {
       fetched.push(url);
       const response = await fetch(url);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      // Read to the end even when refused, as a download does: the connection is let go.
       const bytes = (await response.arrayBuffer()).byteLength;
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
       onProgress?.({ bytesWritten: bytes, totalBytes: bytes });
       stored.set(name, bytes);
     },

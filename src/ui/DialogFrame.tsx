@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { entrancePointerEvents, useEntrance } from './useEntrance';
+
 /**
  * The dimmed barrier and the white box a dialog sits in. Above every screen the
  * back key and a tap on the barrier dismiss it; `inline` draws it inside the
  * screen instead, so a page opened on top covers it, and only its own buttons close it.
+ * While it comes up it takes no tap, neither on its buttons nor on the barrier.
  */
 export function DialogFrame({
   children,
@@ -25,9 +28,13 @@ export function DialogFrame({
   /** False: a tap on the barrier does nothing; the back key still dismisses. */
   barrierDismissible?: boolean;
 }) {
+  const pointerEvents = entrancePointerEvents(useEntrance());
   if (inline) {
     return (
-      <View style={[styles.barrier, styles.inline, { padding: inset }]}>
+      <View
+        style={[styles.barrier, styles.inline, { padding: inset }]}
+        pointerEvents={pointerEvents}
+      >
         <View style={[styles.box, boxStyle]} accessibilityViewIsModal>
           {children}
         </View>
@@ -36,15 +43,17 @@ export function DialogFrame({
   }
   return (
     <Modal transparent animationType={animationType} onRequestClose={onDismiss}>
-      <Pressable
-        style={[styles.barrier, styles.full, { padding: inset }]}
-        onPress={barrierDismissible ? onDismiss : undefined}
-        accessibilityLabel={barrierDismissible ? 'Close' : undefined}
-      >
-        <Pressable style={[styles.box, boxStyle]} onPress={() => undefined}>
-          {children}
+      <View style={styles.full} pointerEvents={pointerEvents}>
+        <Pressable
+          style={[styles.barrier, styles.full, { padding: inset }]}
+          onPress={barrierDismissible ? onDismiss : undefined}
+          accessibilityLabel={barrierDismissible ? 'Close' : undefined}
+        >
+          <Pressable style={[styles.box, boxStyle]} onPress={() => undefined}>
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -4,10 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { onBackKey } from '@/platform/backKey';
 
 import { ResultAnimation } from './ResultAnimation';
+import { entrancePointerEvents, useEntrance } from './useEntrance';
 
 /**
  * An outcome on a sheet over the foot of the page, its animation above what the
  * caller shows; while the sheet is up the back key closes it instead of the page.
+ * As it comes up it takes no tap: the second tap of the double tap that brought
+ * it (checkout's "Place Order") lands on the sheet, not on its buttons.
  */
 export function ResultSheet({
   kind,
@@ -34,8 +37,13 @@ export function ResultSheet({
       }),
     [onClose],
   );
+  const entering = useEntrance();
   return (
-    <View style={[styles.sheet, style]} testID={testID}>
+    <View
+      style={[styles.sheet, style]}
+      testID={testID}
+      pointerEvents={entrancePointerEvents(entering)}
+    >
       <View style={animationStyle}>
         <ResultAnimation kind={kind} heightShare={heightShare} />
       </View>

@@ -15,16 +15,16 @@ export function nearListEnd(
 
 /**
  * Paging under rows that stand for the list's first pages (the answer to an empty search):
- * the page after them, and no more pages when they end short of a full page.
+ * the page after them, and no more pages when they end short of a full page. Only these rows
+ * decide: an earlier end of the paging belonged to rows that are no longer shown.
  */
 export function pagingAfter(
   shown: number,
   pageSize: number,
-  hasMore: boolean,
 ): { currentPage: number; hasMore: boolean } {
   return {
     currentPage: Math.floor(shown / pageSize) + 1,
-    hasMore: hasMore && shown > 0 && shown % pageSize === 0,
+    hasMore: shown > 0 && shown % pageSize === 0,
   };
 }
 

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { onBackKey } from '@/platform/backKey';
 
+import { entrancePointerEvents, useEntrance } from '../useEntrance';
 import { useToastClearance } from '../useToastClearance';
 import { RoundedButton } from './RoundedButton';
 
@@ -19,11 +20,13 @@ export interface ImagePickerDialogProps {
 /**
  * The choice of a photo's source, at the bottom of a dimmed screen. It is drawn inside the
  * app's window rather than as a native modal, so that the camera or gallery that a button
- * opens at once is not taken down with it when it closes 200 ms later.
+ * opens at once is not taken down with it when it closes 200 ms later. It takes no tap
+ * while it comes up.
  */
 export function ImagePickerDialog({ position, opacity, onCamera, onGallery, onCancel, onDismiss }: ImagePickerDialogProps) {
   const { height } = useWindowDimensions();
   const buttonsClearance = useToastClearance({ bottom: CONTENT_BOTTOM });
+  const entering = useEntrance();
   useEffect(
     () =>
       onBackKey(() => {
@@ -33,7 +36,7 @@ export function ImagePickerDialog({ position, opacity, onCamera, onGallery, onCa
     [onDismiss],
   );
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents={entrancePointerEvents(entering)}>
       <Pressable style={[styles.fill, styles.barrier]} onPress={onDismiss} accessibilityLabel="Close" />
       <Animated.View
         testID="image-picker-dialog"

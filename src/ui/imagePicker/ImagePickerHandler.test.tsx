@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, StyleSheet } from 'react-native';
 
 import { AppShell } from '@/AppShell';
+import * as picker from '@/platform/imagePicker.web';
 import { answerPicker, pickerCalls } from '@/platform/imagePicker.web';
 import type { PickedFile } from '@/platform/pickedFile';
 import { pressBackKey } from '@/platform/backKey.web';
@@ -205,4 +206,47 @@ describe('ImagePickerHandler when its screen goes', () => {
       expect(userImage).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('ImagePickerHandler letting files go', () => {
+  const released = () => jest.mocked(picker.releasePicked).mock.calls.map(([path]) => path);
+  beforeEach(() => jest.spyOn(picker, 'releasePicked'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps what it handed to its screen until the screen goes, then lets all of it go', async () => {
+    const { view } = await renderScreen();
+    answerPicker('gallery', photo);
+    answerPicker('crop', cropped);
+    openDialog();
+    fireEvent.press(screen.getByText('Gallery'));
+    await settle();
+    advance(500);
+    answerPicker('video', video(1000));
+    fireEvent.press(screen.getByText('Add video'));
+    await settle();
+    expect(released()).toEqual([]);
+    view.rerender(<AppShell themes={buildThemes()}>{null}</AppShell>);
+    expect(released()).toEqual([cropped.path, video(1000).path]);
+  });
+
+  it('lets a video go at once when it is too large to be handed on', async () => {
+    const { userImage } = await renderScreen();
+    answerPicker('video', video(10_000_000));
+    fireEvent.press(screen.getByText('Add video'));
+    await settle();
+    expect(userImage.mock.calls).toEqual([[null]]);
+    expect(released()).toEqual([video(10_000_000).path]);
+  });
+
+  it('lets a file go that is answered after the screen has gone', async () => {
+    let answer: (file: PickedFile | null) => void = () => undefined;
+    answerPicker('video', new Promise((resolve) => (answer = resolve)));
+    const { view } = await renderScreen();
+    fireEvent.press(screen.getByText('Add video'));
+    await settle();
+    view.rerender(<AppShell themes={buildThemes()}>{null}</AppShell>);
+    answer(video(1000));
+    await settle();
+    expect(released()).toEqual([video(1000).path]);
+  });
 });

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { cropPicture, pickImage, pickVideo, takePhoto } from '@/platform/imagePicker';
+import { cropPicture, pickImage, pickVideo, releasePicked, takePhoto } from '@/platform/imagePicker';
 import type { PickedFile } from '@/platform/pickedFile';
 
 import { curves } from '../curves';
@@ -34,6 +34,8 @@ export class ImagePickerHandler {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private animation: Animated.CompositeAnimation | undefined;
   private disposed = false;
+  /** What this picker handed to its screen: let go when the screen goes. */
+  private readonly handedOut: string[] = [];
 
   constructor(
     private listener: ImagePickerListener,
@@ -121,15 +123,22 @@ export class ImagePickerHandler {
 
   async cropImage(file: PickedFile): Promise<void> {
     const cropped = await cropPicture(file.path);
-    if (cropped && !this.disposed) this.listener.userImage(cropped);
+    if (cropped) this.handOn(cropped);
+  }
+
+  /** The screen hears of a file it may show and send until it goes; a file for no screen is let go. */
+  private handOn(file: PickedFile | null, kept: PickedFile | null = file): void {
+    if (file && (this.disposed || kept !== file)) releasePicked(file.path);
+    if (this.disposed) return;
+    if (kept) this.handedOut.push(kept.path);
+    this.listener.userImage(kept);
   }
 
   /** Called by the screen directly: no dialog to choose from. */
   async openVideoGallery(): Promise<void> {
     this.dismissDialog();
     const video = await pickVideo();
-    if (!video || this.disposed) return;
-    this.listener.userImage(isVideoTooLarge(video.size) ? null : video);
+    if (video) this.handOn(video, isVideoTooLarge(video.size) ? null : video);
   }
 
   /** The screen goes: the timer and the animation end, the dialog closes, late answers are dropped. */
@@ -139,5 +148,6 @@ export class ImagePickerHandler {
     this.closeTimer = undefined;
     this.animation?.stop();
     this.dialog?.close();
+    this.handedOut.splice(0).forEach(releasePicked);
   }
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideConfig } from '@/config/config';
-import { push } from '@/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
 import { getPreferences, resetPreferences } from '@/session/preferences';
+import { clearPreference } from '@/session/sessionPatterns';
 import { currentToast, subscribeToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
@@ -124,6 +125,41 @@ describe('bank details page', () => {
       mobile: '9123456789',
       accountno: NEW.account,
       ifsccode: NEW.ifsc,
+    });
+  });
+
+  describe('a save whose page is left before the reply', () => {
+    async function sendThenLeave(leave: () => unknown) {
+      signedInAs({ ...ravi, accountno: '11112222333', ifsccode: 'HDFC0001111' });
+      shop.server.fault('POST', '/api/v1/account/payment', 'slow', { delayMs: 300 });
+      await open();
+      fillNew();
+      fireEvent.press(screen.getByText('UPDATE'));
+      await waitFor(() => expect(payments()).toHaveLength(1));
+      const toasts = toastsWhile();
+      await act(async () => {
+        await leave();
+      });
+      expect(stackNames()).toEqual(['WelcomeScreen']);
+      await flush();
+      toasts.stop();
+      return { toasts: toasts.seen, stored: (await getPreferences()).getString('userData') };
+    }
+
+    it('by going back still stores the new account and tells the user', async () => {
+      const { toasts, stored } = await sendThenLeave(() => navigationRef.goBack());
+      expect(toasts).toContain('Bank details updated successfully');
+      expect(JSON.parse(stored ?? '')).toMatchObject({ id: 102, accountno: NEW.account, ifsccode: NEW.ifsc });
+      // The page was already gone: closing it again would close the page under it.
+      expect(stackNames()).toEqual(['WelcomeScreen']);
+    });
+
+    it('by a sign-out stores nothing and tells nobody', async () => {
+      const { toasts, stored } = await sendThenLeave(() => clearPreference());
+      expect(payments()).toHaveLength(1);
+      expect(stored).toBe('');
+      expect(toasts).not.toContain('Bank details updated successfully');
+      expect(stackNames()).toEqual(['WelcomeScreen']);
     });
   });
 

@@ -68,10 +68,11 @@ export function useBankAccount() {
           bearerToken,
         );
       },
-      (reply) => {
-        if (store && applyUserReply('account/payment', store, reply.body) === 'saved')
+      (reply, shown) => {
+        if (store && applyUserReply('account/payment', store, reply.body) === 'saved' && shown)
           result.pop(true);
       },
+      { outlivesPage: true },
     );
   };
 

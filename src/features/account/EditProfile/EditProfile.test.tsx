@@ -74,12 +74,7 @@ async function pickPicture(label: string, name: string) {
   fireEvent.press(await screen.findByText('Gallery'));
   await flush();
   // The choice closes itself 200 ms after a button, on a timer of its own.
-  for (let tick = 0; tick < 50 && screen.queryByText('Camera'); tick++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
-  expect(screen.queryByText('Camera')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Camera')).toBeNull());
 }
 
 describe('profile editor fields and steps', () => {

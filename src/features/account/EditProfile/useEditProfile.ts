@@ -139,9 +139,11 @@ export function useEditProfile() {
         const sent = { ...values, date_of_birth: dobController.text };
         return commonMethod(profileRequest({ values: sent, bearerToken, avatarFile, logoFile }));
       },
-      (reply) => {
-        if (store && applyUserReply('account/profile', store, reply.body) === 'saved') result.pop();
+      (reply, shown) => {
+        if (store && applyUserReply('account/profile', store, reply.body) === 'saved' && shown)
+          result.pop();
       },
+      { outlivesPage: true },
     );
   };
 

@@ -64,11 +64,12 @@ export function useFeedBack() {
     void request.run(
       'Feedback',
       () => commonMethod(form),
-      (reply) => {
+      (reply, shown) => {
         showReplyMessage(reply.body);
-        if (hasCode(reply.body, 200)) replaceAll('OrderHistory');
-        else handleSessionExpired(reply.body);
+        if (!hasCode(reply.body, 200)) handleSessionExpired(reply.body);
+        else if (shown) replaceAll('OrderHistory');
       },
+      { outlivesPage: true },
     );
   };
 

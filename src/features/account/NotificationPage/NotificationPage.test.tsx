@@ -143,9 +143,10 @@ describe('notifications', () => {
       await open();
       const swipeables = screen.UNSAFE_getAllByType(Swipeable);
       act(() => swipeables[2].props.onSwipeableOpen('right'));
-      await waitFor(() => expect(listData().map((row) => row.id)).not.toContain('1003'));
+      // The outcome: the delete was sent and its failure told (the row may be back before it is seen gone).
+      await waitFor(() => expect(deletes()).toHaveLength(1));
       await flush();
-      expect(currentToast()?.message).toBe(toast);
+      await waitFor(() => expect(currentToast()?.message).toBe(toast));
       expect(listData().map((row) => row.id)).toContain('1003');
       expect(listRequests()).toHaveLength(1);
       expect(screen.queryByLabelText('Loading')).toBeNull();

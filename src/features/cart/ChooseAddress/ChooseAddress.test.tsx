@@ -121,8 +121,7 @@ describe('the address book', () => {
     await waitFor(() => expect(screen.getByText('form stand-in')).toBeTruthy());
     shop.server.reset();
     fireEvent.press(screen.getByText('form stand-in'));
-    await flush();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Waits for the late page as well: nothing is on the wire any more.
     await flush();
     expect(names()).toHaveLength(10);
     expect(names()[0]).toBe('Priya Sharma');

@@ -261,10 +261,7 @@ describe('search capsule', () => {
     const box = screen.getByPlaceholderText('Search');
     fireEvent(box, 'focus');
     fireEvent.changeText(box, 'saree');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
-    expect(screen.getByText('No Items Found!')).toBeTruthy();
+    expect(await screen.findByText('No Items Found!')).toBeTruthy();
     act(() => dismissToast());
     fireEvent.press(screen.getByLabelText('Search'));
     expect(currentToast()).toBeNull();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigation';
 import { shareText } from '@/platform/share';
 import { currentToast } from '@/ui/toast';
 
@@ -243,6 +244,38 @@ describe('reviewing from the details', () => {
     await tap('Submit Review');
     await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']));
     expect(screen.queryByText('Write a Review')).toBeNull();
+  });
+});
+
+describe('leaving the review unsent', () => {
+  it.each([
+    [
+      'by its back arrow',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      },
+    ],
+    ['by the back action', async () => act(async () => navigationRef.goBack())],
+    [
+      'after a refusal',
+      async () => {
+        shop.server.override('POST', '/api/v1/rating-reviews', { json: { code: 422, message: 'Try later' } });
+        fireEvent(screen.getByTestId('rating-bar'), 'responderGrant', touchAt(120));
+        fireEvent(screen.getByTestId('rating-bar'), 'responderRelease', touchAt(120));
+        fireEvent.changeText(screen.getByLabelText('Write your review'), 'Good cloth');
+        await tap('Submit Review');
+        expect(currentToast()?.message).toBe('Try later');
+        await act(async () => navigationRef.goBack());
+      },
+    ],
+  ])('%s keeps "Write a Review" on the details', async (_case, leave) => {
+    await openOrder(101001);
+    await tap('Write a Review');
+    expect(stackNames().at(-1)).toBe('Review');
+    await leave();
+    await flush();
+    expect(stackNames()).toEqual(['WelcomeScreen', 'OrderDetails']);
+    expect(disabled('Write a Review')).toEqual([false]);
   });
 });
 

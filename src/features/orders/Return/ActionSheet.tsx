@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { entrancePointerEvents, useEntrance } from '@/ui/useEntrance';
 
 interface Props {
   title: string;
@@ -11,10 +12,11 @@ interface Props {
   onCancel: () => void;
 }
 
-/** A sheet of choices from the bottom of the screen, with its own "Cancel". */
+/** A sheet of choices from the bottom of the screen, with its own "Cancel"; it takes no tap while it comes up. */
 export function ActionSheet({ title, entries, current, onChoose, onCancel }: Props) {
+  const entering = useEntrance();
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} pointerEvents={entrancePointerEvents(entering)}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close the choices" />
       <View style={styles.sheet} accessibilityRole="menu">
         <View style={styles.group}>

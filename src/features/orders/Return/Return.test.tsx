@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigation';
 import { answerPicker, resetPickerDouble } from '@/platform/imagePicker.web';
 
 import { flush, stackNames } from '../../../../jest/renderApp';
@@ -99,6 +100,36 @@ describe('the return request page', () => {
     ]);
     expect(toast()).toBe('Return request submitted successfully');
     expect(stackNames()).toEqual(['OrderHistory']);
+    expect(shop.server.state.returnsOf(101)[0].order_id).toBe(101001);
+  });
+
+  it.each([
+    ['.mp4', video(2048, 'clip', 'video/mp4'), 'video.mp4', 'video/mp4'],
+    ['.mov', video(2048, 'clip', 'video/quicktime'), 'video.mov', 'video/quicktime'],
+  ])('a video picked as %s goes out under its own name and type', async (_kind, file, name, type) => {
+    await openReturn();
+    await fillAll(file);
+    await tap('Submit');
+    await flush();
+    const video = returnPosts()[0].files.find((part) => part.field === 'video');
+    expect([video?.name, video?.type]).toEqual([name, type]);
+    expect(stackNames()).toEqual(['OrderHistory']);
+  });
+
+  it('a return sent and then left is still told', async () => {
+    await openReturn();
+    await fillAll();
+    shop.server.fault('POST', '/api/v1/app/orders/return', 'slow', { delayMs: 300 });
+    await tap('Submit');
+    await waitFor(() => expect(returnPosts()).toHaveLength(1));
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(stackNames()).toEqual(['WelcomeScreen']);
+    await flush();
+    expect(toast()).toBe('Return request submitted successfully');
+    // The user is elsewhere now: the list of orders is not forced on them.
+    expect(stackNames()).toEqual(['WelcomeScreen']);
     expect(shop.server.state.returnsOf(101)[0].order_id).toBe(101001);
   });
 

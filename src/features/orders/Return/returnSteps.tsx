@@ -18,9 +18,9 @@ export const photo = (n: number): PickedFile => ({
   width: 10,
   height: 10,
 });
-export const video = (size: number, name = 'clip'): PickedFile => ({
-  path: `data:video/mp4;base64,${Buffer.from(name).toString('base64')}`,
-  mime: 'video/mp4',
+export const video = (size: number, name = 'clip', mime = 'video/mp4'): PickedFile => ({
+  path: `data:${mime};base64,${Buffer.from(name).toString('base64')}`,
+  mime,
   size,
 });
 
@@ -55,12 +55,12 @@ export async function pickPhoto(n: number) {
   await flush();
 }
 
-export async function fillAll() {
+export async function fillAll(videoFile = video(9_999_999)) {
   await choose('Do you want?', 'Refund');
   await choose('Select reason', 'Damaged');
   await choose('Select sub-reason', 'Used Product');
   for (const n of [1, 2, 3]) await pickPhoto(n);
-  answerPicker('video', video(9_999_999));
+  answerPicker('video', videoFile);
   await tap('Open Video');
   await flush();
   fireEvent.changeText(screen.getByLabelText('Write your comment'), 'Seam torn & stained');

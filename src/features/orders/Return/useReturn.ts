@@ -8,6 +8,7 @@ import { replaceAll } from '@/navigation/navigation';
 import type { PickedFile } from '@/platform/pickedFile';
 import { readSession } from '@/session/readSession';
 import { tellFailure, usableReply } from '@/session/replyFailure';
+import { inSession } from '@/session/sessionGeneration';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
 import { useImagePickerHandler } from '@/ui/imagePicker/useImagePickerHandler';
@@ -133,22 +134,24 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
     files.push({ field: 'video', uri: sent.videoFile?.path ?? '', name: videoPartName(videoType), type: videoType });
     setLoading(true);
     try {
-      const reply = await commonMethod({
-        url: `${apiBaseV1()}app/orders/return`,
-        headers: { Authorization: `Bearer ${bearerToken.current}` },
-        fields: Object.fromEntries(fields),
-        files,
-      });
-      if (!isMounted()) return;
+      const reply = await inSession(() =>
+        commonMethod({
+          url: `${apiBaseV1()}app/orders/return`,
+          headers: { Authorization: `Bearer ${bearerToken.current}` },
+          fields: Object.fromEntries(fields),
+          files,
+        }),
+      );
+      // The request reached the server: its outcome is told even when the page was left meanwhile.
       const body = reply.body;
       logLine('return reply: code', String(body.code), 'status', String(body.status));
       if (!usableReply('return request', reply)) return;
       const message = messageOf(body);
       if (message !== undefined) presentToast(message, 0);
-      if (returnAccepted(body)) replaceAll('OrderHistory');
-      else handleSessionExpired(body, returnOutcomeKey(body));
+      if (!returnAccepted(body)) handleSessionExpired(body, returnOutcomeKey(body));
+      else if (isMounted()) replaceAll('OrderHistory');
     } catch (error) {
-      if (isMounted()) tellFailure('return request', error);
+      tellFailure('return request', error);
     } finally {
       if (isMounted()) setLoading(false);
     }

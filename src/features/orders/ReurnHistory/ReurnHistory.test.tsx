@@ -83,6 +83,18 @@ describe('the return history', () => {
     expect(shop.server.log.at(-1)?.path).toBe('/api/v2/app/orders/returns/101901');
   });
 
+  it.each([
+    [1, ['?page=1']],
+    [14, ['?page=1']],
+    [15, ['?page=1', '?page=2']],
+  ])('a first page of %i rows: the end of the list asks for %j', async (count, wanted) => {
+    keepReturns(count);
+    await openHistory();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asks()).toEqual(wanted);
+  });
+
   it('a full page keeps paging on; an empty next page ends it and changes nothing', async () => {
     keepReturns(15);
     await openHistory();
@@ -153,9 +165,7 @@ describe('searching the returns', () => {
     await waitFor(() => expect(asks()).toContain('?keyword=Rohit'));
     shop.server.state.faults.length = 0;
     await search('Kavya');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    // The late reply to "Rohit" has landed too.
     await flush();
     expect(asks().slice(-2)).toEqual(['?keyword=Rohit', '?keyword=Kavya']);
     expect(screen.getAllByTestId('return-card')).toHaveLength(1);
@@ -199,6 +209,35 @@ describe('paging around a search', () => {
     expect(asks()).toEqual(['?page=1', '?page=2', '?keyword=R7', '?keyword=', '?page=2']);
     expect(shownIds()).toHaveLength(30);
     expect(new Set(shownIds()).size).toBe(30);
+  });
+
+  it('a cleared search after the last page was shown pages on to the rows it left out', async () => {
+    keepReturns(20);
+    await openHistory();
+    await scrollToEnd();
+    expect(shownIds()).toHaveLength(20);
+    await search('R7');
+    await search('');
+    expect(shownIds()).toHaveLength(15);
+    await scrollToEnd();
+    expect(asks().slice(-1)).toEqual(['?page=2']);
+    expect(shownIds()).toHaveLength(20);
+    expect(new Set(shownIds()).size).toBe(20);
+  });
+
+  it('a page that repeats rows already shown lists each return once', async () => {
+    keepReturns(15);
+    await openHistory();
+    const [first, second] = shop.server.state.returnsOf(101);
+    const fresh = { ...first, order_id: 999, order_reference: 'R999' };
+    shop.server.override('GET', '/api/v2/app/orders/returns', {
+      json: { status: 200, code: 200, data: [second, fresh, first] },
+    });
+    await scrollToEnd();
+    expect(asks()).toEqual(['?page=1', '?page=2']);
+    expect(shownIds()).toHaveLength(16);
+    expect(shownIds().at(-1)).toBe('R999');
+    expect(new Set(shownIds()).size).toBe(16);
   });
 
   it('a cleared search answered with less than a full page ends the paging', async () => {

@@ -124,7 +124,7 @@ export function useReurnHistory() {
         const rows = rowsOf(body.data);
         // An empty search answers with the first rows of the list: paging goes on after them.
         const pagingAfterRows = (shown: number) =>
-          text === '' ? pagingAfter(shown, RETURN_PAGE_SIZE, live.current.hasMore) : {};
+          text === '' ? pagingAfter(shown, RETURN_PAGE_SIZE) : {};
         if (hasStatus(body, 200) && rows.length > 0)
           update({ returnList: rows, ...pagingAfterRows(rows.length) });
         else if (!handleSessionExpired(body)) update({ returnList: [], ...pagingAfterRows(0) });

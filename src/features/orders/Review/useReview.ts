@@ -47,11 +47,12 @@ export function useReview(order: JsonObject, close: (result: 'success') => void)
     void run(
       'review',
       () => commeonMethod1(`${apiBaseV1()}rating-reviews`, fields, bearerToken.current),
-      (reply) => {
+      (reply, shown) => {
         showReplyMessage(reply.body);
-        if (hasCode(reply.body, 200)) close('success');
-        else handleSessionExpired(reply.body);
+        if (!hasCode(reply.body, 200)) handleSessionExpired(reply.body);
+        else if (shown) close('success');
       },
+      { outlivesPage: true },
     );
   }, [close, order, rating, review, run]);
 

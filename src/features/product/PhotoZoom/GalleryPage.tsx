@@ -56,8 +56,6 @@ export const GalleryPage = memo(function GalleryPage({
     <Animated.View
       style={[styles.page, { width: box.width, height: box.height }, placed]}
       testID={`photo-page-${index}`}
-      // Carries the page into and out of the gallery where Reanimated's shared transitions are on.
-      sharedTransitionTag={String(index)}
     >
       <Animated.View style={[styles.fill, zoomed]} testID={`photo-zoom-${index}`}>
         <CachedNetworkImage

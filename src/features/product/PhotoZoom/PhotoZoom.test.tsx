@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -60,33 +60,21 @@ describe('the zoom gallery', () => {
     fireEvent(screen.getByTestId('photo-area'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 800 } },
     });
-    // The animated styles follow their values on the mocked UI thread's frames, which run on real time.
-    const frames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    await frames();
+    // The animated styles follow their values on the mocked UI thread's frames, which run on
+    // real time: each check waits for the frames that bring its outcome.
     const scaleOf = (index: number) => {
       const steps = getAnimatedStyle(screen.getByTestId(`photo-zoom-${index}`)).transform;
       return (steps as { scale?: number }[]).find((step) => 'scale' in step)?.scale;
     };
-    expect([scaleOf(0), scaleOf(1), scaleOf(2)]).toEqual([0.8, 0.8, 0.8]);
+    await waitFor(() => expect([scaleOf(0), scaleOf(1), scaleOf(2)]).toEqual([0.8, 0.8, 0.8]));
     fireGestureHandler(getByGestureTestId('photo-pinch'), [
       { state: State.BEGAN, scale: 1, focalX: 200, focalY: 400 },
       { state: State.ACTIVE, scale: 1, focalX: 200, focalY: 400 },
       { state: State.ACTIVE, scale: 2.5, focalX: 200, focalY: 400 },
       { state: State.END, scale: 2.5, focalX: 200, focalY: 400 },
     ]);
-    await frames();
-    expect(scaleOf(1)).toBeCloseTo(2);
+    await waitFor(() => expect(scaleOf(1)).toBeCloseTo(2));
     expect(scaleOf(2)).toBe(0.8);
-  });
-
-  it('each page carries its index as its shared-element tag', async () => {
-    await openGallery(2);
-    expect(
-      [1, 2, 3].map(
-        (index) =>
-          screen.UNSAFE_getByProps({ testID: `photo-page-${index}` }).props.sharedTransitionTag,
-      ),
-    ).toEqual(['1', '2', '3']);
   });
 
   it('an index outside the list starts on its nearest end, and the back arrow closes', async () => {

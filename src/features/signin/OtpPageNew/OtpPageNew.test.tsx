@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
+import { setGlobalCartCount } from '@/session/globals';
 import { getPreferences, resetPreferences } from '@/session/preferences';
 import { currentToast } from '@/ui/toast';
 
@@ -53,7 +54,6 @@ describe('OTP verification against the local shop server', () => {
       expect(prefs.getString('token')).toBe('loggedIn');
       expect(prefs.getString('accessToken')).toBe('token-101');
       expect(JSON.parse(prefs.getString('userData') ?? '')).toMatchObject({ id: 101, referred_by: 'KAV001' });
-      expect(prefs.getString('cartCount')).toBeUndefined();
       expect(currentToast()?.message).toBe('Logged in successfully');
       const logged = lines.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
       expect(logged).not.toContain(TEST_OTP);
@@ -62,6 +62,21 @@ describe('OTP verification against the local shop server', () => {
       lines.mockRestore();
       delete process.env.KAVORIN_TEST_LOG;
     }
+  });
+
+  it("after another user's sign-out the badge shows the new user's cart, asked of the server at sign-in", async () => {
+    // As a sign-out leaves the store, with the user before's count still on the badge.
+    resetPreferences({ token: '', accessToken: '', cartCount: '', referral_code: '', userData: '' });
+    setGlobalCartCount('5');
+    await openOtpPage('9876543210');
+    await verify();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
+    await flush();
+    const counts = shop.server.log.filter((request) => request.path === '/api/v1/app/cartCount');
+    expect(counts.map((request) => request.authorization)).toContain('Bearer token-101');
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+    expect((await getPreferences()).getString('cartCount')).toBe('2');
   });
 
   it('a user without referred_by is stored and lands on the referral-code page alone', async () => {

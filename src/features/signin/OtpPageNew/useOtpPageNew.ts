@@ -3,10 +3,9 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { hasCode, textOf, type JsonObject } from '@/api/reply';
 import { push, replaceAll } from '@/navigation/navigation';
-import { getPreferences } from '@/session/preferences';
 import { handleSessionExpired } from '@/session/sessionPatterns';
+import { storeSignIn } from '@/session/signIn';
 import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
-import { storeUserRecord } from '@/session/userRecord';
 import { presentToast } from '@/ui/toast';
 import { useSnackBar } from '@/ui/useSnackBar';
 
@@ -23,14 +22,6 @@ import {
 import { useSignInDevice } from '../useSignInDevice';
 
 const COUNTDOWN_SECONDS = 60;
-
-/** The only place a sign-in is stored; the token is never written to the log. */
-async function storeLoginData(user: JsonObject, accessToken: string): Promise<void> {
-  const prefs = await getPreferences();
-  prefs.setString('token', 'loggedIn');
-  prefs.setString('accessToken', accessToken);
-  storeUserRecord(prefs, user);
-}
 
 /** `OtpPageState`: the boxes, the countdown, resend and verification. */
 export function useOtpPageNew(mobileNumber: string, countryCode: string) {
@@ -122,7 +113,7 @@ export function useOtpPageNew(mobileNumber: string, countryCode: string) {
       return;
     }
     const user = userOf(body);
-    await storeLoginData(user, accessToken);
+    await storeSignIn(user, accessToken);
     presentToast('Logged in successfully', 0);
     replaceAll(hasReferrer(user) ? 'HomePage' : 'ReferralPageNew');
   };
