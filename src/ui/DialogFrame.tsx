@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardFrame } from './KeyboardFrame';
+
 /**
  * The dimmed barrier and the white box a dialog sits in. Above every screen the
  * back key and a tap on the barrier dismiss it; `inline` draws it inside the
@@ -36,15 +38,18 @@ export function DialogFrame({
   }
   return (
     <Modal transparent animationType={animationType} onRequestClose={onDismiss}>
-      <Pressable
-        style={[styles.barrier, styles.full, { padding: inset }]}
-        onPress={barrierDismissible ? onDismiss : undefined}
-        accessibilityLabel={barrierDismissible ? 'Close' : undefined}
-      >
-        <Pressable style={[styles.box, boxStyle]} onPress={() => undefined}>
-          {children}
+      {/* A dialog's field (the margin) stays above the keyboard. */}
+      <KeyboardFrame style={styles.full}>
+        <Pressable
+          style={[styles.barrier, styles.full, { padding: inset }]}
+          onPress={barrierDismissible ? onDismiss : undefined}
+          accessibilityLabel={barrierDismissible ? 'Close' : undefined}
+        >
+          <Pressable style={[styles.box, boxStyle]} onPress={() => undefined}>
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </KeyboardFrame>
     </Modal>
   );
 }
