@@ -63,6 +63,18 @@ describe('the app on a phone', () => {
     );
   }
 
+  if (Platform.OS === 'ios') {
+    it('opened while the launch kind is still on its way: the late "headless" does not keep it blank', async () => {
+      firebaseNative.headless = true;
+      const answer = firebaseNative.holdHeadlessAnswer();
+      render(<App />);
+      await act(async () => firebaseNative.enterForeground());
+      await act(async () => answer.deliver());
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      expect(mockMain).toHaveBeenCalledTimes(1);
+    });
+  }
+
   it('a fault that escapes the screens ends on a page that offers to start again', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {

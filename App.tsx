@@ -45,14 +45,25 @@ export default function App({ isHeadless = false }: { isHeadless?: boolean }) {
   const [started, setStarted] = useState<AppTheme[]>();
   useEffect(() => {
     let live = true;
+    let asking = false;
+    let askAgain = false;
     let starting = false;
     const tryStart = async (background: boolean) => {
-      if (starting || !live) return;
-      starting = true;
-      if (background || (await readHeadless())) {
-        starting = false;
+      // The app became active while the launch kind was being read: that answer may be stale.
+      if (asking) {
+        askAgain = true;
         return;
       }
+      if (starting || !live) return;
+      asking = true;
+      let headless = background || (await readHeadless());
+      while (headless && askAgain && live) {
+        askAgain = false;
+        headless = await readHeadless();
+      }
+      asking = false;
+      if (headless || !live) return;
+      starting = true;
       const themes = await startUI();
       if (live) setStarted(themes);
     };

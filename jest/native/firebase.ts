@@ -22,6 +22,8 @@ import { promptForNotifications } from './notifications';
 //   `didReceiveNotificationResponse`) emits "messaging_notification_opened" and keeps the
 //   message as the initial notification, as Android does.
 
+let heldHeadless: Promise<void> | undefined;
+
 export const firebaseNative = {
   /**
    * A fact of the build, read with the module's constants when Firebase's JavaScript
@@ -33,6 +35,13 @@ export const firebaseNative = {
   reset(): void {
     this.headless = false;
     this.initialNotification = null;
+    heldHeadless = undefined;
+  },
+  /** The next `getIsHeadless` reads the flag at once but answers only on `deliver`. */
+  holdHeadlessAnswer(): { deliver: () => void } {
+    let deliver!: () => void;
+    heldHeadless = new Promise<void>((resolve) => (deliver = resolve));
+    return { deliver };
   },
   /** iOS brings a background launch to the front: the user opened the app. */
   enterForeground(): void {
@@ -90,7 +99,13 @@ export const NativeRNFBTurboMessaging = {
     if (Platform.OS === 'android') return 1;
     return (await promptForNotifications('firebase')) === 'granted' ? 1 : 0;
   },
-  getIsHeadless: async () => Platform.OS === 'ios' && firebaseNative.headless,
+  getIsHeadless: async () => {
+    const answer = Platform.OS === 'ios' && firebaseNative.headless;
+    const held = heldHeadless;
+    heldHeadless = undefined;
+    if (held) await held;
+    return answer;
+  },
   getToken: async () => 'fcm-token',
   getInitialNotification: async () => {
     const message = firebaseNative.initialNotification;
