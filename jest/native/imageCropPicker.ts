@@ -14,6 +14,28 @@ import { devicePictures, type PixelSize } from './devicePictures';
 //   takes the box's, the other is floored), then Compression.m scales down only. The reply's
 //   `cropRect` is the rectangle in the source's pixels (`cgRectToDictionary`), and its path a
 //   plain file path under NSTemporaryDirectory() (`persistFile`, no file:// scheme).
+// Both reject a step the user leaves with E_PICKER_CANCELLED ("User cancelled image
+// selection"), a camera the user has not allowed with E_NO_CAMERA_PERMISSION and a gallery
+// not allowed with E_NO_LIBRARY_PERMISSION (ImageCropPicker.java `permissionsCheck`,
+// ImageCropPicker.mm `checkCameraPermissions` / `openPicker`); a step answers only when the
+// user is done with the picker's screen, however long that takes.
+
+export type PickerMethod = 'openCamera' | 'openPicker' | 'openCropper';
+
+/** How the user ends a picker screen, when not with a file. */
+export type PickerEnd = 'cancel' | 'no-camera-permission' | 'no-library-permission';
+
+const REJECTIONS: Record<PickerEnd, { code: string; message: string }> = {
+  cancel: { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' },
+  'no-camera-permission': {
+    code: 'E_NO_CAMERA_PERMISSION',
+    message: 'User did not grant camera permission.',
+  },
+  'no-library-permission': {
+    code: 'E_NO_LIBRARY_PERMISSION',
+    message: 'User did not grant library permission.',
+  },
+};
 
 export interface CropSession {
   options: Record<string, unknown>;
@@ -21,15 +43,44 @@ export interface CropSession {
   ratioChoices: boolean;
 }
 
+const ends = new Map<PickerMethod, PickerEnd>();
+const holds = new Map<PickerMethod, Promise<void>>();
+
 export const cropNative = {
   sessions: [] as CropSession[],
   /** The rectangle the user draws, in the picture's pixels. */
   userCrop: { width: 300, height: 200 },
+  /** The screens opened, in order. */
+  opened: [] as PickerMethod[],
   reset(): void {
     this.sessions.length = 0;
+    this.opened.length = 0;
     this.userCrop = { width: 300, height: 200 };
+    ends.clear();
+    holds.clear();
+  },
+  /** The next screen of `method` ends without a file. */
+  endNext(method: PickerMethod, end: PickerEnd): void {
+    ends.set(method, end);
+  },
+  /** The next screen of `method` stays open until `finish` is called. */
+  holdNext(method: PickerMethod): { finish: () => void } {
+    let finish!: () => void;
+    holds.set(method, new Promise<void>((resolve) => (finish = resolve)));
+    return { finish };
   },
 };
+
+/** The user works the screen; it answers a file, or rejects as the native module does. */
+async function userOn(method: PickerMethod): Promise<void> {
+  cropNative.opened.push(method);
+  const held = holds.get(method);
+  holds.delete(method);
+  if (held) await held;
+  const end = ends.get(method);
+  ends.delete(method);
+  if (end) throw Object.assign(new Error(REJECTIONS[end].message), { code: REJECTIONS[end].code });
+}
 
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -46,6 +97,7 @@ const IOS_TMP = '/private/var/mobile/Containers/Data/Application/APP/tmp/';
 
 export const ImageCropPicker = {
   openCropper: async (options: Record<string, unknown>) => {
+    await userOn('openCropper');
     const width = num(options.width) ?? (Platform.OS === 'ios' ? 200 : 0);
     const height = num(options.height) ?? (Platform.OS === 'ios' ? 200 : 0);
     const fixedRatio =
@@ -66,20 +118,30 @@ export const ImageCropPicker = {
     devicePictures.files.set(`file://${path}`, size);
     return { ...reply, path, cropRect: { x: 0, y: 0, ...crop } };
   },
-  openPicker: async () => ({
-    path: 'file:///cache/picked.jpg',
-    mime: 'image/jpeg',
-    size: 90_000,
-    width: 1200,
-    height: 900,
-  }),
-  openCamera: async () => ({
-    path: 'file:///cache/camera.jpg',
-    mime: 'image/jpeg',
-    size: 90_000,
-    width: 1200,
-    height: 900,
-  }),
+  openPicker: async () => {
+    await userOn('openPicker');
+    return PICKED;
+  },
+  openCamera: async () => {
+    await userOn('openCamera');
+    return CAMERA;
+  },
   clean: async () => undefined,
   cleanSingle: async () => undefined,
+};
+
+const PICKED = {
+  path: 'file:///cache/picked.jpg',
+  mime: 'image/jpeg',
+  size: 90_000,
+  width: 1200,
+  height: 900,
+};
+
+const CAMERA = {
+  path: 'file:///cache/camera.jpg',
+  mime: 'image/jpeg',
+  size: 90_000,
+  width: 1200,
+  height: 900,
 };

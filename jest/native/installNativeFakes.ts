@@ -1,5 +1,6 @@
 // The phone projects' native side: each fake stands where the library's native
 // module would be, so the library's own JavaScript runs above it.
+import { AppState } from './appState';
 import { DeviceEventManager } from './backKey';
 import { CashfreeEventEmitter, CashfreePgApi } from './cashfree';
 import { RNDeviceInfo, SpInAppUpdates } from './deviceAndStore';
@@ -21,6 +22,9 @@ import { PermissionsAndroid } from './permissionsAndroid';
 import { RNShare } from './share';
 import { ExpoSplashScreen } from './splashScreen';
 
+// React Native's own AppState over its native module (the preset puts a stub in its place).
+jest.unmock('react-native/Libraries/AppState/AppState');
+installNativeModule('AppState', AppState);
 installNativeModule('RNShare', RNShare);
 installNativeModule('DeviceEventManager', DeviceEventManager);
 installNativeModule('RNDeviceInfo', RNDeviceInfo);

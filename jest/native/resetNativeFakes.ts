@@ -1,3 +1,4 @@
+import { appStateNative } from './appState';
 import { backKeyNative } from './backKey';
 import { cashfreeNative } from './cashfree';
 import { firebaseNative } from './firebase';
@@ -15,6 +16,7 @@ import { splashNative } from './splashScreen';
 // Every test starts on a fresh device: nothing installed, nothing asked yet.
 beforeEach(() => {
   [
+    appStateNative,
     backKeyNative,
     cashfreeNative,
     firebaseNative,

@@ -5,7 +5,9 @@ import { emitterMethods } from './nativeModules';
 // react-native-share's native module `RNShare`, as its sources behave:
 // - Android, android/src/main/java/cl/json/social/SingleShareIntent.java: an app that is
 //   not installed gets its Play Store page opened instead, and RNShareImpl.java resolves
-//   `{ success: true }` when that activity returns; `isPackageInstalled` asks the package manager.
+//   `{ success: true }` when that activity returns, `{ success: false, message: "CANCELED" }`
+//   when the user backs out of the app without sending (`onActivityResult` RESULT_CANCELED);
+//   `isPackageInstalled` asks the package manager.
 // - iOS, ios/WhatsAppShare.m: without `whatsapp://app` it opens the App Store and rejects
 //   "Not Installed"; otherwise a file or data picture goes to WhatsApp alone (the message is
 //   dropped) and the reply is the list `[true, ""]`. ios/RNShare.mm `open` resolves
@@ -29,10 +31,13 @@ export const shareNative = {
   handovers: [] as Handover[],
   /** Whether the user picks an app in the next share sheet. */
   sheetPicksApp: true,
+  /** Whether the user sends the share in the app it was handed to (Android), or backs out. */
+  appSends: true,
   reset(): void {
     this.installed.clear();
     this.handovers.length = 0;
     this.sheetPicksApp = true;
+    this.appSends = true;
   },
 };
 
@@ -47,6 +52,7 @@ async function shareSingleAndroid(options: Record<string, unknown>) {
     shareNative.handovers.push({ via: 'store', target });
     return { success: true, message: '' };
   }
+  if (!shareNative.appSends) return { success: false, message: 'CANCELED' };
   shareNative.handovers.push({
     via: 'app',
     target,

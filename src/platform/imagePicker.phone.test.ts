@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { cropNative } from '../../jest/native/imageCropPicker';
 import { imageManipulatorNative } from '../../jest/native/imageManipulator';
 
-import { cropPicture } from './imagePicker';
+import { cropPicture, pickImage, takePhoto } from './imagePicker';
 
 describe("the picker's crop", () => {
   it("offers the cropper's ratio choices: the rectangle is free", async () => {
@@ -60,7 +60,7 @@ if (Platform.OS === 'ios') {
       expect(picked).toMatchObject(
         file ? { path: file, size: new File(file).size } : { size: 40_000 },
       );
-      expect(picked?.size).toBeGreaterThan(0);
+      expect(picked && 'size' in picked ? picked.size : 0).toBeGreaterThan(0);
     });
 
     it("answers the cropper's file, logged, when drawing it again fails", async () => {
@@ -80,3 +80,20 @@ if (Platform.OS === 'ios') {
     });
   });
 }
+
+describe('a picker screen the user ends without a file', () => {
+  it.each([
+    ['openCamera', 'cancel', null],
+    ['openCamera', 'no-camera-permission', { refused: 'camera' }],
+    ['openPicker', 'no-library-permission', { refused: 'photos' }],
+    ['openCropper', 'cancel', null],
+  ] as const)('%s ended as %s answers %p', async (method, end, answer) => {
+    cropNative.endNext(method, end);
+    const step = {
+      openCamera: takePhoto,
+      openPicker: pickImage,
+      openCropper: () => cropPicture('file:///cache/picked.jpg'),
+    }[method];
+    await expect(step()).resolves.toEqual(answer);
+  });
+});

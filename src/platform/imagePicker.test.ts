@@ -30,13 +30,14 @@ describe('phone picker adapter', () => {
     );
   });
 
-  it.each(['E_PICKER_CANCELLED', 'E_NO_CAMERA_PERMISSION', 'E_NO_LIBRARY_PERMISSION'])(
-    'a step ended by %s answers none',
-    async (code) => {
-      picker.openCamera.mockRejectedValue(Object.assign(new Error(code), { code }));
-      picker.openPicker.mockRejectedValue(Object.assign(new Error(code), { code }));
-      await expect(takePhoto()).resolves.toBeNull();
-      await expect(pickVideo()).resolves.toBeNull();
-    },
-  );
+  it.each([
+    ['E_PICKER_CANCELLED', null],
+    ['E_NO_CAMERA_PERMISSION', { refused: 'camera' }],
+    ['E_NO_LIBRARY_PERMISSION', { refused: 'photos' }],
+  ])('a step ended by %s answers %p', async (code, answer) => {
+    picker.openCamera.mockRejectedValue(Object.assign(new Error(code), { code }));
+    picker.openPicker.mockRejectedValue(Object.assign(new Error(code), { code }));
+    await expect(takePhoto()).resolves.toEqual(answer);
+    await expect(pickVideo()).resolves.toEqual(answer);
+  });
 });

@@ -5,7 +5,13 @@ import ImageCropPicker, { type Image, type Video } from 'react-native-image-crop
 
 import { logLine } from '@/api/log';
 
-import { CROP_JPEG_QUALITY, CROP_MAX_SIDE, type PickedFile } from './pickedFile';
+import {
+  CROP_JPEG_QUALITY,
+  CROP_MAX_SIDE,
+  type PickedFile,
+  type PickerAnswer,
+  type PickerRefusal,
+} from './pickedFile';
 
 function toPicked(media: Image | Video): PickedFile {
   return {
@@ -17,25 +23,35 @@ function toPicked(media: Image | Video): PickedFile {
   };
 }
 
-/** A step the user left, or a refused permission, answers none; the code alone goes to the log. */
+// The picker's codes for a permission the user has not given (ImageCropPicker.java, ImageCropPicker.mm).
+const REFUSALS: Record<string, PickerRefusal['refused']> = {
+  E_NO_CAMERA_PERMISSION: 'camera',
+  E_NO_LIBRARY_PERMISSION: 'photos',
+};
+
+/**
+ * A step the user left answers none; a refused permission answers the refusal, so the
+ * screen can say so. The code alone goes to the log.
+ */
 async function answer<T extends Image | Video>(
-  step: Promise<T>,
+  step: () => Promise<T>,
   finish: (media: T) => PickedFile | Promise<PickedFile> = toPicked,
-): Promise<PickedFile | null> {
+): Promise<PickerAnswer> {
+  let media: T;
   try {
-    return await finish(await step);
+    media = await step();
   } catch (error) {
-    logLine(
-      'Picker step ended without a file:',
-      (error as { code?: string })?.code ?? 'unknown',
-    );
-    return null;
+    const code = (error as { code?: string })?.code ?? 'unknown';
+    logLine('Picker step ended without a file:', code);
+    const refused = REFUSALS[code];
+    return refused ? { refused } : null;
   }
+  return finish(media);
 }
 
 /** A photo from the rear camera, as taken: the crop step limits it. */
-export function takePhoto(): Promise<PickedFile | null> {
-  return answer(
+export function takePhoto(): Promise<PickerAnswer> {
+  return answer(() =>
     ImageCropPicker.openCamera({
       mediaType: 'photo',
       useFrontCamera: false,
@@ -45,8 +61,8 @@ export function takePhoto(): Promise<PickedFile | null> {
 }
 
 /** An image from the gallery, as stored. */
-export function pickImage(): Promise<PickedFile | null> {
-  return answer(ImageCropPicker.openPicker({ mediaType: 'photo', compressImageQuality: 1 }));
+export function pickImage(): Promise<PickerAnswer> {
+  return answer(() => ImageCropPicker.openPicker({ mediaType: 'photo', compressImageQuality: 1 }));
 }
 
 // Android's cropper (uCrop) fixes the ratio to any width and height given, hiding its
@@ -105,26 +121,27 @@ const finishCrop = Platform.OS === 'ios' ? shrinkToCrop : toPicked;
  * The platform's cropper on a picked photo: a rectangle the user may size freely (the
  * cropper's own ratio choices stay offered), the result scaled down into 512 × 512, JPEG at 90.
  */
-export function cropPicture(path: string): Promise<PickedFile | null> {
+export function cropPicture(path: string): Promise<PickerAnswer> {
   return answer(
-    ImageCropPicker.openCropper({
-      path,
-      mediaType: 'photo',
-      ...CROP_BOX,
-      freeStyleCropEnabled: true,
-      cropperCircleOverlay: false,
-      compressImageMaxWidth: CROP_MAX_SIDE,
-      compressImageMaxHeight: CROP_MAX_SIDE,
-      compressImageQuality: CROP_JPEG_QUALITY,
-      forceJpg: true,
-    }),
+    () =>
+      ImageCropPicker.openCropper({
+        path,
+        mediaType: 'photo',
+        ...CROP_BOX,
+        freeStyleCropEnabled: true,
+        cropperCircleOverlay: false,
+        compressImageMaxWidth: CROP_MAX_SIDE,
+        compressImageMaxHeight: CROP_MAX_SIDE,
+        compressImageQuality: CROP_JPEG_QUALITY,
+        forceJpg: true,
+      }),
     finishCrop,
   );
 }
 
 /** A video from the gallery, uncompressed, with its size in bytes. */
-export function pickVideo(): Promise<PickedFile | null> {
-  return answer(
+export function pickVideo(): Promise<PickerAnswer> {
+  return answer(() =>
     ImageCropPicker.openPicker({ mediaType: 'video', compressVideoPreset: 'Passthrough' }),
   );
 }

@@ -1,6 +1,6 @@
 import { logLine } from '@/api/log';
 
-import { CROP_JPEG_QUALITY, CROP_MAX_SIDE, type PickedFile } from './pickedFile';
+import { CROP_JPEG_QUALITY, CROP_MAX_SIDE, type PickedFile, type PickerAnswer } from './pickedFile';
 
 // Browsers: a file input stands for the camera and the gallery, and the crop is
 // the whole picture fitted into 512 × 512 as a JPEG, drawn on a canvas. Tests
@@ -8,14 +8,14 @@ import { CROP_JPEG_QUALITY, CROP_MAX_SIDE, type PickedFile } from './pickedFile'
 
 export type PickerStep = 'camera' | 'gallery' | 'crop' | 'video';
 
-type Answer = PickedFile | null | Promise<PickedFile | null>;
+type Answer = PickerAnswer | Promise<PickerAnswer>;
 
 const answers: Record<PickerStep, Answer[]> = { camera: [], gallery: [], crop: [], video: [] };
 
 /** The steps asked for, in order, with the file a crop was asked on. */
 export const pickerCalls: { step: PickerStep; path?: string }[] = [];
 
-/** Queues the answer of the next `step` (none: the user left it, or refused the permission; a promise: a late answer). */
+/** Queues the answer of the next `step` (none: the user left it; a refusal; a promise: a late answer). */
 export function answerPicker(step: PickerStep, file: Answer): void {
   answers[step].push(file);
 }
@@ -107,7 +107,11 @@ async function fitIntoCrop(path: string): Promise<PickedFile | null> {
   };
 }
 
-async function step(name: PickerStep, inBrowser: () => Promise<PickedFile | null>, path?: string) {
+async function step(
+  name: PickerStep,
+  inBrowser: () => Promise<PickedFile | null>,
+  path?: string,
+): Promise<PickerAnswer> {
   pickerCalls.push(path === undefined ? { step: name } : { step: name, path });
   if (answers[name].length > 0) return (await answers[name].shift()) ?? null;
   if (typeof document === 'undefined') return null;

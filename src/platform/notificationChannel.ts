@@ -8,5 +8,7 @@ export async function createNotificationChannel(): Promise<void> {
     name: 'High Importance Notifications',
     description: 'This channel is used for important notifications.',
     importance: Notifications.AndroidImportance.HIGH,
+    // Sound and vibration on, as the channel must have; an Android channel vibrates only when asked.
+    enableVibrate: true,
   });
 }

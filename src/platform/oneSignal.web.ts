@@ -14,6 +14,7 @@ export const oneSignal = {
   configure(_handlers: OneSignalHandlers): void {
     oneSignalCalls.configured += 1;
   },
+  isOn: (): boolean => false,
   async requestPermission(): Promise<boolean> {
     oneSignalCalls.permissionPrompts += 1;
     return false;

@@ -13,3 +13,11 @@ export interface PickedFile {
 /** The crop every picked photo goes through: a free rectangle, at most 512 × 512, JPEG at quality 90. */
 export const CROP_MAX_SIDE = 512;
 export const CROP_JPEG_QUALITY = 0.9;
+
+/** The user has not let the app use the camera or the photos: the screen tells them so. */
+export interface PickerRefusal {
+  refused: 'camera' | 'photos';
+}
+
+/** What a picker step answers: a file, a refusal, or none when the user left the step. */
+export type PickerAnswer = PickedFile | PickerRefusal | null;

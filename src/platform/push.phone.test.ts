@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
 import { firebaseEvent, firebaseNative } from '../../jest/native/firebase';
-import { notificationPermissionNative } from '../../jest/native/notifications';
+import {
+  notificationPermissionNative,
+  promptForNotifications,
+} from '../../jest/native/notifications';
 
 import type { isHeadlessLaunch as IsHeadlessLaunch } from './launch';
 import type { push as Push } from './push';
@@ -83,11 +86,15 @@ describe('push with a default app', () => {
       async (answer, permission) => {
         notificationPermissionNative.answer = answer;
         await expect(launch().push.requestPermission()).resolves.toBe(permission);
-        expect(notificationPermissionNative.prompts).toEqual([
-          'android.permission.POST_NOTIFICATIONS',
-        ]);
+        expect(notificationPermissionNative.prompts).toEqual(['expo-notifications']);
       },
     );
+
+    it('below Android 13 there is nothing to ask: notifications are allowed', async () => {
+      notificationPermissionNative.apiLevel = 31;
+      await expect(launch().push.requestPermission()).resolves.toBe('authorized');
+      expect(notificationPermissionNative.prompts).toEqual([]);
+    });
 
     it('a launch is never headless: Android runs the background handler without the root', async () => {
       firebaseNative.headless = true;
@@ -95,11 +102,15 @@ describe('push with a default app', () => {
     });
   } else {
     it.each([
-      [1, 'authorized'],
-      [0, 'denied'],
-    ])("answers what the user chose in iOS's prompt (%p)", async (status, permission) => {
-      firebaseNative.iosPermission = status;
-      await expect(launch().push.requestPermission()).resolves.toBe(permission);
+      ['granted', 'authorized'],
+      ['denied', 'denied'],
+    ] as const)("answers what the user chose in iOS's prompt (%s): %s", async (answer, permission) => {
+      notificationPermissionNative.answer = answer;
+      const { push } = launch();
+      await expect(push.requestPermission()).resolves.toBe(permission);
+      // iOS prompts once per install: asking again answers the same choice.
+      await expect(push.requestPermission()).resolves.toBe(permission);
+      expect(notificationPermissionNative.prompts).toEqual(['firebase']);
     });
 
     it.each([true, false])(
@@ -109,5 +120,42 @@ describe('push with a default app', () => {
         await expect(launch().isHeadlessLaunch()).resolves.toBe(headless);
       },
     );
+
+    it('a background launch is no longer headless once the app comes to the front', async () => {
+      firebaseNative.headless = true;
+      const { isHeadlessLaunch } = launch();
+      await expect(isHeadlessLaunch()).resolves.toBe(true);
+      firebaseNative.enterForeground();
+      await expect(isHeadlessLaunch()).resolves.toBe(false);
+    });
   }
+
+  it.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+  ] as const)(
+    'after another prompt (the user %s it) reads the answer without a prompt of its own: %s',
+    async (answer, permission) => {
+      notificationPermissionNative.answer = answer;
+      await promptForNotifications('onesignal');
+      await expect(launch().push.requestPermission({ alreadyAsked: true })).resolves.toBe(
+        permission,
+      );
+      expect(notificationPermissionNative.prompts).toEqual(['onesignal']);
+    },
+  );
+
+  it('a notification tapped while the app runs is delivered, and kept as the initial one', async () => {
+    const { push, emit } = launch();
+    const opened = jest.fn();
+    push.onNotificationOpened(opened);
+    const message = { messageId: 'm-2', notification: { title: 'Sale' }, data: { url: 'https://x' } };
+    // firebaseNative.tapNotification, through this launch's own event bridge.
+    firebaseNative.initialNotification = message;
+    emit(firebaseEvent('messaging_notification_opened'), message);
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ messageId: 'm-2' }));
+    await expect(push.getInitialMessage()).resolves.toMatchObject({ messageId: 'm-2' });
+    // Handed out once.
+    await expect(push.getInitialMessage()).resolves.toBeNull();
+  });
 });

@@ -105,15 +105,23 @@ export const push = {
       },
     });
   },
-  async requestPermission(): Promise<PushPermission> {
+  /**
+   * Asks for the permission to show notifications, or, where another prompt has just
+   * asked (`alreadyAsked`), reads the answer: two prompts at once on Android 13+ would
+   * race, one of them reading the other's unanswered state.
+   */
+  async requestPermission({ alreadyAsked = false } = {}): Promise<PushPermission> {
     const client = messaging();
     if (!client) return 'denied';
     // Firebase answers "authorised" on Android without asking: from Android 13 on only
     // the system prompt for POST_NOTIFICATIONS lets a notification show.
     if (Platform.OS === 'android') {
-      const answer = await Notifications.requestPermissionsAsync();
+      const answer = alreadyAsked
+        ? await Notifications.getPermissionsAsync()
+        : await Notifications.requestPermissionsAsync();
       return answer.granted ? 'authorized' : 'denied';
     }
+    // iOS prompts once per install; after that this reads the choice.
     const status = await requestPermission(client, {
       alert: true,
       badge: true,

@@ -26,7 +26,8 @@ export const push = {
   async presentForegroundNotifications(options: ForegroundPresentation): Promise<void> {
     presentation = options;
   },
-  requestPermission: async (): Promise<PushPermission> => permission,
+  requestPermission: async (_options?: { alreadyAsked?: boolean }): Promise<PushPermission> =>
+    permission,
   getToken: async (): Promise<string> => 'web-test-token',
   onTokenRefresh: (listener: Listener<string>) => subscribe(refresh, listener),
   onMessage: (listener: Listener<PushMessage>) => subscribe(foreground, listener),

@@ -19,6 +19,13 @@ describe('sharing a product to WhatsApp', () => {
       ]);
     });
 
+    it('an app left without sending (success: false) reads as not shared', async () => {
+      shareNative.installed.add('com.whatsapp');
+      shareNative.appSends = false;
+      await expect(shareToApp('WhatsApp', 'Kurti ₹499', PICTURE)).resolves.not.toBe('success');
+      expect(shareNative.handovers).toEqual([]);
+    });
+
     it('a missing app is reported, and its store page is not opened as a share', async () => {
       shareNative.installed.add('com.whatsapp.w4b');
       await expect(shareToApp('WhatsApp', 'Kurti ₹499', PICTURE)).resolves.not.toBe('success');

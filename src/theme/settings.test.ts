@@ -111,6 +111,30 @@ describe('loading the settings', () => {
     expect(setting.value).toEqual(freshSetting());
   });
 
+  it('waits 10 s for the settings by default, and no longer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The server's own delay runs on the faked clock too: it never answers within the test.
+      shop.server.override('GET', '/api/settings', {
+        json: { data: { default_tax: '5' } },
+        delayMs: 60_000,
+      });
+      let outcome = 'waiting';
+      const loading = initSettings().then(
+        () => (outcome = 'loaded'),
+        () => (outcome = 'given up'),
+      );
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await loading;
+      expect(outcome).toBe('given up');
+      expect(setting.value).toEqual(freshSetting());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stores the data and publishes the record', async () => {
     const record = await initSettings();
     expect(record.secondColor).toBe(shop.server.state.settings.second_color);

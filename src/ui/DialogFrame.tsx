@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardFrame } from './KeyboardFrame';
 import { entrancePointerEvents, useEntrance } from './useEntrance';
 
 /**
@@ -43,7 +44,8 @@ export function DialogFrame({
   }
   return (
     <Modal transparent animationType={animationType} onRequestClose={onDismiss}>
-      <View style={styles.full} pointerEvents={pointerEvents}>
+      {/* A dialog's field (the margin) stays above the keyboard. */}
+      <KeyboardFrame style={styles.full} pointerEvents={pointerEvents}>
         <Pressable
           style={[styles.barrier, styles.full, { padding: inset }]}
           onPress={barrierDismissible ? onDismiss : undefined}
@@ -53,7 +55,7 @@ export function DialogFrame({
             {children}
           </Pressable>
         </Pressable>
-      </View>
+      </KeyboardFrame>
     </Modal>
   );
 }

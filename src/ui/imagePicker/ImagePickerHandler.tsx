@@ -1,10 +1,17 @@
 import { Animated, Easing } from 'react-native';
 
-import { cropPicture, pickImage, pickVideo, releasePicked, takePhoto } from '@/platform/imagePicker';
-import type { PickedFile } from '@/platform/pickedFile';
+import {
+  cropPicture,
+  pickImage,
+  pickVideo,
+  releasePicked,
+  takePhoto,
+} from '@/platform/imagePicker';
+import type { PickedFile, PickerAnswer, PickerRefusal } from '@/platform/pickedFile';
 
 import { curves } from '../curves';
 import { type ModalHandle, showModal } from '../modal/modals';
+import { presentToast } from '../toast';
 import { ImagePickerDialog } from './ImagePickerDialog';
 
 /** What the owning screen hears: the cropped photo, the video, or none for a video of 10 MB or more. */
@@ -15,6 +22,12 @@ export interface ImagePickerListener {
 export const DIALOG_ANIMATION_MS = 500;
 export const DIALOG_CLOSE_DELAY_MS = 200;
 const VIDEO_LIMIT_MB = 10;
+
+/** What a refused permission tells the user; the page stays as it was. */
+export const ACCESS_REFUSED_TEXT: Record<PickerRefusal['refused'], string> = {
+  camera: 'Allow Kavorin to use the camera in Settings to take a photo',
+  photos: 'Allow Kavorin to open your photos in Settings to pick one',
+};
 
 /** A video is handed on while its size in megabytes (10⁶ bytes) stays below 10. */
 export function isVideoTooLarge(sizeInBytes: number): boolean {
@@ -109,27 +122,40 @@ export class ImagePickerHandler {
     if (this.dialog?.isShowing()) this.dialog.close();
   }
 
+  /** A platform step's file; none when the user left it, or refused it (then told). */
+  private async step(run: () => Promise<PickerAnswer>): Promise<PickedFile | null> {
+    const answer = await run();
+    if (!answer) return null;
+    if (this.disposed) {
+      // The screen went while the picker was open: what it answered is for nobody.
+      if (!('refused' in answer)) releasePicked(answer.path);
+      return null;
+    }
+    if (!('refused' in answer)) return answer;
+    presentToast(ACCESS_REFUSED_TEXT[answer.refused]);
+    return null;
+  }
+
   async openCamera(): Promise<void> {
     this.dismissDialog();
-    const photo = await takePhoto();
-    if (photo && !this.disposed) await this.cropImage(photo);
+    const photo = await this.step(takePhoto);
+    if (photo) await this.cropImage(photo);
   }
 
   async openGallery(): Promise<void> {
     this.dismissDialog();
-    const photo = await pickImage();
-    if (photo && !this.disposed) await this.cropImage(photo);
+    const photo = await this.step(pickImage);
+    if (photo) await this.cropImage(photo);
   }
 
   async cropImage(file: PickedFile): Promise<void> {
-    const cropped = await cropPicture(file.path);
+    const cropped = await this.step(() => cropPicture(file.path));
     if (cropped) this.handOn(cropped);
   }
 
   /** The screen hears of a file it may show and send until it goes; a file for no screen is let go. */
-  private handOn(file: PickedFile | null, kept: PickedFile | null = file): void {
-    if (file && (this.disposed || kept !== file)) releasePicked(file.path);
-    if (this.disposed) return;
+  private handOn(file: PickedFile, kept: PickedFile | null = file): void {
+    if (kept !== file) releasePicked(file.path);
     if (kept) this.handedOut.push(kept.path);
     this.listener.userImage(kept);
   }
@@ -137,7 +163,7 @@ export class ImagePickerHandler {
   /** Called by the screen directly: no dialog to choose from. */
   async openVideoGallery(): Promise<void> {
     this.dismissDialog();
-    const video = await pickVideo();
+    const video = await this.step(pickVideo);
     if (video) this.handOn(video, isVideoTooLarge(video.size) ? null : video);
   }
 

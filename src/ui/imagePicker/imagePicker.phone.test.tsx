@@ -5,8 +5,15 @@ import { AppShell } from '@/AppShell';
 import type { PickedFile } from '@/platform/pickedFile';
 import { buildThemes } from '@/theme/themes';
 
+import { currentToast } from '@/ui/toast';
+
 import { backKeyNative } from '../../../jest/native/backKey';
-import { cropNative } from '../../../jest/native/imageCropPicker';
+import {
+  cropNative,
+  type PickerEnd,
+  type PickerMethod,
+} from '../../../jest/native/imageCropPicker';
+import { ACCESS_REFUSED_TEXT } from './ImagePickerHandler';
 import { useImagePickerHandler } from './useImagePickerHandler';
 
 // The picker road on a phone: the dialog, react-native-image-crop-picker's own
@@ -18,7 +25,7 @@ function PhotoField({ userImage }: { userImage: (file: PickedFile | null) => voi
 
 async function openDialog() {
   const userImage = jest.fn();
-  render(
+  const shown = render(
     <AppShell themes={buildThemes()}>
       <PhotoField userImage={userImage} />
     </AppShell>,
@@ -26,7 +33,7 @@ async function openDialog() {
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: /add photo/i }));
   await act(async () => jest.advanceTimersByTime(500));
-  return userImage;
+  return Object.assign(userImage, { unmount: shown.unmount });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,4 +60,38 @@ describe('picking a photo on a phone', () => {
       expect(backKeyNative.defaultActions).toBe(0);
     });
   }
+
+  it.each<[string, PickerMethod, PickerEnd, string | null]>([
+    ['Camera', 'openCamera', 'cancel', null],
+    ['Camera', 'openCamera', 'no-camera-permission', ACCESS_REFUSED_TEXT.camera],
+    ['Gallery', 'openPicker', 'cancel', null],
+    ['Gallery', 'openPicker', 'no-library-permission', ACCESS_REFUSED_TEXT.photos],
+    ['Camera', 'openCropper', 'cancel', null],
+  ])(
+    '"%s", the %s screen ends as %s: no file reaches the screen; told: %p',
+    async (choice, method, end, told) => {
+      cropNative.endNext(method, end);
+      const userImage = await openDialog();
+      fireEvent.press(screen.getByText(choice));
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(cropNative.opened).toContain(method);
+      expect(userImage).not.toHaveBeenCalled();
+      expect(currentToast()?.message ?? null).toBe(told);
+      // The dialog has closed; the page is as it was.
+      expect(screen.queryByText('Camera')).toBeNull();
+      expect(screen.getByRole('button', { name: /add photo/i })).toBeTruthy();
+    },
+  );
+
+  it('a camera that answers after the screen has gone hands nothing to it', async () => {
+    const camera = cropNative.holdNext('openCamera');
+    const userImage = await openDialog();
+    fireEvent.press(screen.getByText('Camera'));
+    await act(async () => jest.advanceTimersByTime(500));
+    userImage.unmount();
+    await act(async () => camera.finish());
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(cropNative.opened).toEqual(['openCamera']);
+    expect(userImage).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,7 @@ import { CatalogueAppBar } from '@/features/catalogue/CatalogueAppBar';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { RaisedButton } from '@/ui/RaisedButton';
 
@@ -20,7 +21,7 @@ export function BankAccount() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
+    <KeyboardFrame style={styles.page}>
       <CatalogueAppBar
         title="My Bank Details"
         background={css(theme.primaryColor)}
@@ -52,7 +53,7 @@ export function BankAccount() {
         </ScrollView>
       )}
       <LoadingOverlay visible={page.isLoading} />
-    </View>
+    </KeyboardFrame>
   );
 }
 

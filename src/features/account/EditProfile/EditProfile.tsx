@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CatalogueAppBar } from '@/features/catalogue/CatalogueAppBar';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { ContactStep } from './ContactStep';
@@ -23,7 +24,7 @@ export function EditProfile() {
   const primary = css(theme.primaryColor);
   const Step = STEPS[page.currentStep];
   return (
-    <View style={styles.page}>
+    <KeyboardFrame style={styles.page}>
       <CatalogueAppBar
         title="Edit Profile"
         subtitle={page.stepTitle}
@@ -51,7 +52,7 @@ export function EditProfile() {
         </Pressable>
       </SafeAreaView>
       <LoadingOverlay visible={page.isLoading} />
-    </View>
+    </KeyboardFrame>
   );
 }
 

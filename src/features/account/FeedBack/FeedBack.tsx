@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PhotoSlot } from '@/ui/PhotoSlot';
 import { OutlinedTextField } from '@/ui/OutlinedTextField';
@@ -17,7 +18,7 @@ export function FeedBack() {
   const page = useFeedBack();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
+    <KeyboardFrame style={styles.page}>
       <AccountAppBar title="Feedback" background={BLUE} foreground="#FFFFFF" flat />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
@@ -55,7 +56,7 @@ export function FeedBack() {
         />
       </ScrollView>
       <LoadingOverlay visible={page.isLoading} />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { BAR_BLUE, CartAppBar } from '../CartAppBar';
@@ -18,11 +19,7 @@ export function AddNewAddress() {
   const { form, setField } = page;
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="AddNewAddress"
-    >
+    <KeyboardFrame style={styles.page} testID="AddNewAddress">
       <CartAppBar title="Add New Address" onBack={page.back} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <LabelledInput label="CUSTOMER NAME" value={form.name} onChangeText={setField('name')} />
@@ -59,7 +56,7 @@ export function AddNewAddress() {
       </Pressable>
       <LoadingOverlay visible={page.isLoading} />
       <NameDialog visible={page.nameDialog} onClose={page.goToProfile} />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/theme/themes';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { RaisedButton } from '@/ui/RaisedButton';
 
@@ -29,7 +30,7 @@ export function Review() {
   const thumbnail = textOf(product.thumbnail);
 
   return (
-    <View style={styles.page} testID="Review">
+    <KeyboardFrame style={styles.page} testID="Review">
       <OrdersAppBar title="Review" onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.productRow}>
@@ -63,7 +64,7 @@ export function Review() {
         </View>
       </ScrollView>
       <LoadingOverlay visible={isLoading} />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { push } from '@/navigation/navigation';
 import { resetPreferences } from '@/session/preferences';
+import { currentToast } from '@/ui/toast';
 
 import { mediaLibraryNative } from '../../../../jest/native/mediaLibrary';
 import { shareNative } from '../../../../jest/native/share';
@@ -71,6 +72,18 @@ describe('sharing a product from its page on a phone', () => {
     ]);
     expect(sharePosts()).toHaveLength(1);
   });
+
+  if (Platform.OS === 'android') {
+    it('WhatsApp on the phone, left without sending: the share sheet takes over; one record', async () => {
+      shareNative.installed.add('com.whatsapp');
+      shareNative.appSends = false;
+      await shareProductVia('WhatsApp');
+      expect(shareNative.handovers).toEqual([
+        { via: 'sheet', message: TEXT, urls: [expect.stringMatching(/tempImage\.jpeg$/)] },
+      ]);
+      expect(sharePosts()).toHaveLength(1);
+    });
+  }
 });
 
 describe("saving a product's pictures on a phone", () => {
@@ -84,5 +97,28 @@ describe("saving a product's pictures on a phone", () => {
     expect(mediaLibraryNative.asked).toEqual([[]]);
     expect(mediaLibraryNative.assets.length).toBeGreaterThan(0);
     mediaLibraryNative.assets.forEach((uri) => expect(uri).toMatch(/^file:\/\/.*\.(png|jpe?g)$/));
+  });
+
+  async function download() {
+    await openProductPage();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Download pictures'));
+    });
+    await flush();
+    await waitFor(() => expect(screen.queryByTestId('download-progress')).toBeNull());
+  }
+
+  it('a refused permission saves nothing and says so', async () => {
+    mediaLibraryNative.answer = 'denied';
+    await download();
+    expect(mediaLibraryNative.assets).toEqual([]);
+    expect(currentToast()?.message).toBe('Please allow permission to store images ');
+  });
+
+  it('a picture the gallery does not take is told, not passed off as saved', async () => {
+    mediaLibraryNative.refusedFiles.push('.jpg', '.jpeg', '.png');
+    await download();
+    expect(mediaLibraryNative.assets).toEqual([]);
+    expect(currentToast()?.message).toMatch(/^0 of \d+ pictures saved$/);
   });
 });

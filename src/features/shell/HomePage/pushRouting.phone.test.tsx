@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { replaceAll } from '@/navigation/navigation';
 import { resetPreferences } from '@/session/preferences';
 
 import { firebaseEvent, firebaseNative } from '../../../../jest/native/firebase';
@@ -11,8 +12,10 @@ import { withShopServer } from '../../../../jest/shopServer';
 // over its native modules.
 const shop = withShopServer();
 
+let messageCount = 0;
+// Each message is a new one, as Firebase numbers them.
 const saleMessage = () => ({
-  messageId: 'm-1',
+  messageId: `m-${(messageCount += 1)}`,
   notification: { title: 'Sale', body: 'Kurtis' },
   data: { url: `${shop.server.url}/api/v3/products?page=1` },
 });
@@ -39,5 +42,18 @@ describe('push messages in the home shell on a phone', () => {
     );
     await flush();
     expect(stackNames()).toEqual(['HomePage', 'FashionProductListNew']);
+  });
+
+  it('a notification tapped while the app runs opens its list, once: a later shell does not route it again', async () => {
+    await openShell();
+    await act(async () => firebaseNative.tapNotification(saleMessage()));
+    await flush();
+    expect(stackNames()).toEqual(['HomePage', 'FashionProductListNew']);
+    // Firebase keeps the tapped message as the initial one; the next shell reads it.
+    expect(firebaseNative.initialNotification).not.toBeNull();
+    await act(async () => replaceAll('HomePage'));
+    await flush();
+    await flush();
+    expect(stackNames()).toEqual(['HomePage']);
   });
 });

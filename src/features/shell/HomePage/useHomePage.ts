@@ -38,8 +38,17 @@ async function readSavedData(): Promise<SavedData> {
 
 const describe = (message: PushMessage | null) => (message ? JSON.stringify(message) : 'null');
 
-/** Opens the product list of a push message above whatever page is showing. */
+// The messages routed in this process. Firebase keeps a notification tapped while the app
+// runs as the next "initial" one, which the next shell to load would route again.
+const routedMessages = new Set<string>();
+
+/** Opens the product list of a push message above whatever page is showing, once per message. */
 function openPushList(message: PushMessage): void {
+  const id = message.messageId;
+  if (id !== undefined) {
+    if (routedMessages.has(id)) return;
+    routedMessages.add(id);
+  }
   void push('FashionProductListNew', pushListParams(message.data, appConfig().apiServerUrl));
 }
 

@@ -13,9 +13,12 @@ export async function checkForUpdate(): Promise<void> {
   await oneSignal.requestPermission();
 }
 
-/** Push permission, then the token and foreground messages are logged; the token is not stored. */
-export async function registerForNotification(): Promise<void> {
-  const permission = await push.requestPermission();
+/**
+ * Push permission, then the token and foreground messages are logged; the token is not
+ * stored. `alreadyAsked`: the system prompt has just been shown, its answer is read.
+ */
+export async function registerForNotification(alreadyAsked = false): Promise<void> {
+  const permission = await push.requestPermission({ alreadyAsked });
   if (permission !== 'authorized') {
     logLine('User denied permission');
     return;
@@ -39,8 +42,19 @@ let registered = false;
 export function registerPushOnce(): void {
   if (registered) return;
   registered = true;
-  void checkForUpdate().catch((error: unknown) => logLine('Update check failed:', String(error)));
-  void registerForNotification().catch((error: unknown) => logLine('Push set-up failed:', String(error)));
+  const update = checkForUpdate().then(
+    () => true,
+    (error: unknown) => {
+      logLine('Update check failed:', String(error));
+      return false;
+    },
+  );
+  // One system prompt for notifications: where OneSignal runs it asks, and Firebase reads
+  // the answer once it is given (or asks itself when OneSignal's prompt failed).
+  const asked = oneSignal.isOn() ? update : Promise.resolve(false);
+  void asked
+    .then(registerForNotification)
+    .catch((error: unknown) => logLine('Push set-up failed:', String(error)));
 }
 
 export function resetPushRegistration(): void {

@@ -17,7 +17,6 @@ export function LoginPageNew() {
   const { height } = useWindowDimensions();
   return (
     <FormPageFrame
-      avoidKeyboard
       contentContainerStyle={styles.scroll}
       snackBar={page.snackBar}
       isLoading={page.isLoading}

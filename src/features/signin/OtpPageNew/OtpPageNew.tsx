@@ -26,7 +26,6 @@ export function OtpPageNew() {
   const { height } = useWindowDimensions();
   return (
     <FormPageFrame
-      avoidKeyboard
       contentContainerStyle={styles.scroll}
       snackBar={page.snackBar}
       isLoading={page.isLoading}
