@@ -6,6 +6,7 @@ import {
   fetchGatewayOrder,
   gatewayOrderStatus,
   type GatewayOrderResult,
+  type GatewayOrderStatus,
 } from '@/api/gatewayOrder';
 import { logLine } from '@/api/log';
 import {
@@ -163,6 +164,7 @@ export function resetCheckoutRun(): void {
   cartContents = undefined;
   cartProducts = [];
   viewer = undefined;
+  liveDropIn?.forget();
   road = Promise.resolve();
   cartListeners.clear();
 }
@@ -342,10 +344,32 @@ async function processPayment(
 type DropInEnd = PaymentStatus | 'unheard' | undefined;
 
 /**
+ * How long a drop-in may still take to report once the app is back in the
+ * foreground: on iOS it is a screen inside the app, so coming back from the
+ * UPI or bank app makes the app active while it still verifies the payment
+ * (on Android the app's own activity may resume before the drop-in reports).
+ */
+export const DROP_IN_GRACE_MS = 30_000;
+
+/** The drop-in of the run in progress, while it waits for the gateway's report. */
+let liveDropIn: { leave: () => void; forget: () => void } | undefined;
+
+/**
+ * The back key while checkout's overlay is up: held, the page can't be left.
+ * While the drop-in is live it isn't showing (its own screen takes the key
+ * while open): the gateway is asked and the run ends, so the user can leave.
+ */
+export function holdBackKey(): boolean {
+  if (running) liveDropIn?.leave();
+  return running;
+}
+
+/**
  * The drop-in checkout, until the gateway reports this order's outcome (a
  * failure without an order id is this run's: only one runs). A drop-in that
  * never reports (one that could not open emits nothing) is asked of the gateway
- * when the app comes back to the foreground. Nothing when it can't start.
+ * when the app comes back to the foreground, and again once the grace for a
+ * late report has passed, or at once on the back key. Nothing when it can't start.
  */
 function dropIn(orderId: string, paymentSessionId: string): Promise<DropInEnd> {
   let session;
@@ -357,14 +381,35 @@ function dropIn(orderId: string, paymentSessionId: string): Promise<DropInEnd> {
   }
   return new Promise((resolve) => {
     let settled = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
     let stopWatching = () => undefined as void;
+    const stop = () => {
+      settled = true;
+      clearTimeout(grace);
+      stopWatching();
+      if (liveDropIn === live) liveDropIn = undefined;
+    };
     const settle = (end: DropInEnd) => {
       if (settled) return;
-      settled = true;
+      stop();
       removePaymentCallbacks();
-      stopWatching();
       resolve(end);
     };
+    /** A paid order settles the run; any other word (undefined: unreadable) goes to `otherwise`. */
+    const askGateway = (otherwise: (status: GatewayOrderStatus | undefined) => void) =>
+      void gatewayOrderStatus(orderId).then((status) => {
+        if (settled) return;
+        if (status === 'PAID') settle('success');
+        else otherwise(status);
+      });
+    const endOfGrace = () => {
+      grace = undefined;
+      // Unreadable: the drop-in may still report; asked again at the next return.
+      askGateway((status) => status !== undefined && settle('unheard'));
+    };
+    // A drop-in a test's fresh launch left behind hears nothing more, and keeps no timer.
+    const live = { leave: () => askGateway(() => settle('unheard')), forget: stop };
+    liveDropIn = live;
     const verifyPayment = (id: string) => {
       logLine('Payment verified for order', id);
       if (id === orderId) settle('success');
@@ -376,13 +421,12 @@ function dropIn(orderId: string, paymentSessionId: string): Promise<DropInEnd> {
       if (!id || id === orderId) settle('failed');
       else logLine('Payment outcome ignored: no checkout waits for order', id);
     };
-    stopWatching = onReturnToForeground(() => {
-      void gatewayOrderStatus(orderId).then((status) => {
-        if (status === 'PAID') settle('success');
-        // Unreadable: the drop-in may still report; asked again at the next return.
-        else if (status !== undefined) settle('unheard');
-      });
-    });
+    stopWatching = onReturnToForeground(() =>
+      askGateway((status) => {
+        if (status !== undefined && grace === undefined)
+          grace = setTimeout(endOfGrace, DROP_IN_GRACE_MS);
+      }),
+    );
     // One pair for this run, taken off when it ends: the client keeps every pair set.
     setPaymentCallbacks({ onVerify: verifyPayment, onError });
     try {

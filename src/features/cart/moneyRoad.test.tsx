@@ -14,7 +14,12 @@ import { getPreferences } from '@/session/preferences';
 import { currentDialog } from '@/ui/dialogs';
 import { subscribeToast } from '@/ui/toast';
 
-import { PAYMENT_NOT_COMPLETE, PAYMENT_NOT_RECORDED, runCheckout } from './checkoutRun';
+import {
+  DROP_IN_GRACE_MS,
+  PAYMENT_NOT_COMPLETE,
+  PAYMENT_NOT_RECORDED,
+  runCheckout,
+} from './checkoutRun';
 import { readRoad } from './paymentRecord';
 
 import {
@@ -47,7 +52,10 @@ beforeEach(() => {
   toasts = [];
   stopToasts = subscribeToast((toast) => toast && toasts.push(toast.message));
 });
-afterEach(() => stopToasts());
+afterEach(() => {
+  stopToasts();
+  jest.useRealTimers();
+});
 
 /** A sign-in as the OTP page leaves the store: the rest of the store stays as it was. */
 async function signInAgain(user: Record<string, unknown>) {
@@ -224,16 +232,20 @@ describe('a drop-in that gives no usable report', () => {
     expect(recordedOutcomes()).toEqual([{ order_id: '90001', payment_status: 'failed' }]);
   });
 
-  it('one that never reports: back in the foreground the gateway is asked, the page can be left, the next "Place Order" pays that order', async () => {
+  it('one that never reports: once the grace is over the page can be left, the next "Place Order" pays that order', async () => {
     await openCartWithAddress(shop.server);
     await continueToCheckout();
     press('Place Order');
     await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+    jest.useFakeTimers();
     await act(async () => returnToForeground());
+    await flush();
+    await act(async () => jest.advanceTimersByTime(DROP_IN_GRACE_MS));
+    jest.useRealTimers();
     await flush();
     await waitFor(() => expect(loading()).toBe(false));
     expect(toasts).toContain(PAYMENT_NOT_COMPLETE);
-    expect(sent('/pg/orders/90001').map((request) => request.method)).toEqual(['GET']);
+    expect(sent('/pg/orders/90001').map((request) => request.method)).toEqual(['GET', 'GET']);
 
     answerCheckout('success');
     await placeOrder();
@@ -254,6 +266,107 @@ describe('a drop-in that gives no usable report', () => {
     shop.server.state.gatewayPaid.add('90001');
     await act(async () => returnToForeground());
     await sheetSays(/Payment Successful/);
+    expect(recordedOutcomes()).toEqual([{ order_id: '90001', payment_status: 'success' }]);
+  });
+});
+
+describe('the app active again while the drop-in is live (iOS shows it inside the app)', () => {
+  const paid = (): void => void shop.server.state.gatewayPaid.add('90001');
+  it.each([
+    // The drop-in was still verifying: its report comes within the grace.
+    ['the drop-in reports success', (): void => finishCheckout('success', '90001'), 'paid', 1],
+    ['nothing comes, the gateway still waits', (): void => undefined, 'unheard', 2],
+    ['nothing comes, the gateway took the payment', paid, 'paid', 2],
+  ] as const)(
+    'the gateway says ACTIVE, then %s: the run ends as the gateway and the drop-in say',
+    async (_case, withinGrace, ends, gatewayAsks) => {
+      await openCartWithAddress(shop.server);
+      await continueToCheckout();
+      press('Place Order');
+      await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+      // The grace's clock from here: the pages' own animations are done.
+      jest.useFakeTimers();
+      await act(async () => returnToForeground());
+      await flush();
+      // The gateway said ACTIVE: the run waits for the drop-in.
+      expect(sent('/pg/orders/90001')).toHaveLength(1);
+      expect(loading()).toBe(true);
+
+      await act(async () => withinGrace());
+      await flush();
+      await act(async () => jest.advanceTimersByTime(DROP_IN_GRACE_MS));
+      await flush();
+      await waitFor(() => expect(loading()).toBe(false));
+      expect(sent('/pg/orders/90001')).toHaveLength(gatewayAsks);
+      if (ends === 'paid') {
+        await sheetSays(/Payment Successful/);
+        expect(recordedOutcomes()).toEqual([{ order_id: '90001', payment_status: 'success' }]);
+        expect(toasts).not.toContain(PAYMENT_NOT_COMPLETE);
+      } else {
+        expect(toasts).toContain(PAYMENT_NOT_COMPLETE);
+        expect(recordedOutcomes()).toEqual([]);
+        back();
+        await flush();
+        await waitFor(() => expect(stackNames()).toEqual(['Cart1']));
+      }
+    },
+  );
+});
+
+describe('the back key while checkout is out', () => {
+  it.each([
+    ['still waits', (): void => undefined, 'unheard'],
+    ['took the payment', (): void => void shop.server.state.gatewayPaid.add('90001'), 'paid'],
+  ] as const)(
+    'over a drop-in that is not showing, the gateway is asked and the run ends; it %s',
+    async (_case, atGateway, ends) => {
+      await openCartWithAddress(shop.server);
+      await continueToCheckout();
+      press('Place Order');
+      await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+      atGateway();
+      back();
+      await flush();
+      await waitFor(() => expect(loading()).toBe(false));
+      if (ends === 'paid') {
+        await sheetSays(/Payment Successful/);
+        expect(recordedOutcomes()).toEqual([{ order_id: '90001', payment_status: 'success' }]);
+      } else {
+        expect(toasts).toContain(PAYMENT_NOT_COMPLETE);
+        back();
+        await flush();
+        await waitFor(() => expect(stackNames()).toEqual(['Cart1']));
+        expect((await readRoad('101')).run).toMatchObject({ orderId: '90001' });
+      }
+    },
+  );
+
+  it.each([
+    [
+      'orders-v1',
+      async () => {
+        shop.server.fault('POST', '/api/v3/orders-v1', 'slow', { delayMs: 300 });
+        press('Place Order');
+        await waitFor(() => expect(placedOrders()).toHaveLength(1));
+      },
+    ],
+    [
+      'the outcome post',
+      async () => {
+        shop.server.fault('POST', '/api/v3/order-payment', 'slow', { delayMs: 300 });
+        press('Place Order');
+        await waitFor(() => expect(recordedOutcomes()).toHaveLength(1));
+      },
+    ],
+  ])('is held while %s is out: the page stays to show the outcome', async (_case, sendOut) => {
+    await openCartWithAddress(shop.server);
+    await continueToCheckout();
+    answerCheckout('success');
+    await sendOut();
+    back();
+    await sheetSays(/Payment Successful/);
+    expect(stackNames()).toEqual(['Cart1', 'ShippingPage']);
+    expect(sent('/pg/orders/90001')).toEqual([]);
     expect(recordedOutcomes()).toEqual([{ order_id: '90001', payment_status: 'success' }]);
   });
 });

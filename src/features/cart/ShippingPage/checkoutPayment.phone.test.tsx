@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
 import { overrideConfig } from '@/config/config';
-import { currentToast } from '@/ui/toast';
+import { currentToast, subscribeToast } from '@/ui/toast';
 
-import { PAYMENT_NOT_COMPLETE } from '../checkoutRun';
+import { DROP_IN_GRACE_MS, PAYMENT_NOT_COMPLETE } from '../checkoutRun';
 
 import { cashfreeNative } from '../../../../jest/native/cashfree';
 import { cartCheckout, openCheckout } from '../../../../jest/checkout';
@@ -71,8 +71,18 @@ describe('paying online on a phone', () => {
 });
 
 describe('the drop-in on a phone, as its native side behaves', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  let toasts: string[] = [];
+  let stopToasts = () => undefined as unknown;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    toasts = [];
+    stopToasts = subscribeToast((toast) => toast && toasts.push(toast.message));
+  });
+  afterEach(() => {
+    stopToasts();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it.each(['PRODUCTION', 'SANDBOX'])(
     'opens in the %s environment the settings name',
@@ -114,7 +124,38 @@ describe('the drop-in on a phone, as its native side behaves', () => {
     expect(sent('/api/v3/order-payment')).toHaveLength(1);
   });
 
-  it('one that does not open emits nothing: back in the foreground the gateway is asked and the run ends', async () => {
+  /** The app goes to the payment app and comes back: every run's app-state listener hears it. */
+  async function backFromPaymentApp(handlers: ((state: AppStateStatus) => void)[]) {
+    await act(async () => handlers.forEach((handler) => handler('background')));
+    await act(async () => handlers.forEach((handler) => handler('active')));
+    await flush();
+  }
+
+  it('back from the payment app while the drop-in still verifies: its success a moment later is recorded once, nothing else told', async () => {
+    const before = changeHandlers().length;
+    await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
+    await placeOrder();
+    jest.useFakeTimers();
+    await backFromPaymentApp(changeHandlers().slice(before));
+    // The gateway says ACTIVE while the payment is being completed: the run waits.
+    expect(sent('/pg/orders/90001')).toHaveLength(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(DROP_IN_GRACE_MS / 2));
+    await gatewayReports(() => cashfreeNative.succeed('90001'));
+    await act(async () => jest.advanceTimersByTime(DROP_IN_GRACE_MS));
+    await flush();
+    expect(screen.getByText(/Payment Successful/)).toBeTruthy();
+    expect(sent('/api/v3/order-payment')).toHaveLength(1);
+    expect(formOf('/api/v3/order-payment')).toEqual({
+      order_id: '90001',
+      payment_status: 'success',
+    });
+    expect(sent('/pg/orders/90001')).toHaveLength(1);
+    expect(toasts).not.toContain(PAYMENT_NOT_COMPLETE);
+  });
+
+  it('one that does not open emits nothing: back in the foreground, once the grace is over, the gateway is asked again and the run ends', async () => {
     const before = changeHandlers().length;
     const listening = DeviceEventEmitter.listenerCount('cfSuccess');
     cashfreeNative.opens = false;
@@ -123,13 +164,13 @@ describe('the drop-in on a phone, as its native side behaves', () => {
     expect(cashfreeNative.payments).toEqual([]);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
-    const handlers = changeHandlers().slice(before);
-    await act(async () => handlers.forEach((handler) => handler('background')));
-    await act(async () => handlers.forEach((handler) => handler('active')));
+    jest.useFakeTimers();
+    await backFromPaymentApp(changeHandlers().slice(before));
+    await act(async () => jest.advanceTimersByTime(DROP_IN_GRACE_MS));
     await flush();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(currentToast()?.message).toBe(PAYMENT_NOT_COMPLETE);
-    expect(sent('/pg/orders/90001')).toHaveLength(1);
+    expect(sent('/pg/orders/90001')).toHaveLength(2);
     expect(DeviceEventEmitter.listenerCount('cfSuccess')).toBe(listening);
   });
 });

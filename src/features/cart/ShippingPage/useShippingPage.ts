@@ -15,6 +15,7 @@ import { presentToast } from '@/ui/toast';
 
 import { hasBankDetails } from '../bankDetails';
 import {
+  holdBackKey,
   isCheckoutRunning,
   runCheckout,
   showCheckoutRun,
@@ -48,9 +49,10 @@ export function useShippingPage(close: () => void) {
   // Once the order is through, "Place Order" can't place it again.
   const placed = useRef(false);
 
-  // While the order or payment is out, the back key, the swipe and the back arrow go nowhere.
+  // While the order or payment is out, the back key, the swipe and the back arrow go nowhere
+  // (a back key over a drop-in that isn't showing ends the run: see holdBackKey).
   usePreventRemove(isLoading, () => undefined);
-  useEffect(() => onBackKey(isCheckoutRunning), []);
+  useEffect(() => onBackKey(holdBackKey), []);
 
   const checkSavedData = useCallback(async () => {
     const session = await readSession();
