@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { overrideConfig } from '@/config/config';
 import { currentToast, subscribeToast } from '@/ui/toast';
 
 import { DROP_IN_GRACE_MS, PAYMENT_NOT_COMPLETE } from '../checkoutRun';
 
+import { appStateNative } from '../../../../jest/native/appState';
 import { cashfreeNative } from '../../../../jest/native/cashfree';
 import { cartCheckout, openCheckout } from '../../../../jest/checkout';
 import { flush } from '../../../../jest/renderApp';
@@ -16,12 +17,6 @@ import { withShopServer } from '../../../../jest/shopServer';
 const shop = withShopServer();
 const sent = (path: string) => shop.server.log.filter((request) => request.path === path);
 const formOf = (path: string, at = 0) => Object.fromEntries(sent(path)[at]?.form ?? []);
-
-/** The app-state listeners registered so far (React Native's Jest set-up keeps them as mock calls). */
-const changeHandlers = () =>
-  (AppState.addEventListener as jest.Mock).mock.calls
-    .filter(([event]) => event === 'change')
-    .map(([, handler]) => handler as (state: AppStateStatus) => void);
 
 async function placeOrder() {
   fireEvent.press(screen.getByText('Place Order'));
@@ -124,19 +119,18 @@ describe('the drop-in on a phone, as its native side behaves', () => {
     expect(sent('/api/v3/order-payment')).toHaveLength(1);
   });
 
-  /** The app goes to the payment app and comes back: every run's app-state listener hears it. */
-  async function backFromPaymentApp(handlers: ((state: AppStateStatus) => void)[]) {
-    await act(async () => handlers.forEach((handler) => handler('background')));
-    await act(async () => handlers.forEach((handler) => handler('active')));
+  /** The app goes to the payment app and comes back, as the native side tells it. */
+  async function backFromPaymentApp() {
+    await act(async () => appStateNative.moveTo('background'));
+    await act(async () => appStateNative.moveTo('active'));
     await flush();
   }
 
   it('back from the payment app while the drop-in still verifies: its success a moment later is recorded once, nothing else told', async () => {
-    const before = changeHandlers().length;
     await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
     await placeOrder();
     jest.useFakeTimers();
-    await backFromPaymentApp(changeHandlers().slice(before));
+    await backFromPaymentApp();
     // The gateway says ACTIVE while the payment is being completed: the run waits.
     expect(sent('/pg/orders/90001')).toHaveLength(1);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -156,7 +150,6 @@ describe('the drop-in on a phone, as its native side behaves', () => {
   });
 
   it('one that does not open emits nothing: back in the foreground, once the grace is over, the gateway is asked again and the run ends', async () => {
-    const before = changeHandlers().length;
     const listening = DeviceEventEmitter.listenerCount('cfSuccess');
     cashfreeNative.opens = false;
     await openCheckout(shop.server, cartCheckout(shop.server, 'Online Payment'));
@@ -165,7 +158,7 @@ describe('the drop-in on a phone, as its native side behaves', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     jest.useFakeTimers();
-    await backFromPaymentApp(changeHandlers().slice(before));
+    await backFromPaymentApp();
     await act(async () => jest.advanceTimersByTime(DROP_IN_GRACE_MS));
     await flush();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
