@@ -9,9 +9,10 @@ import { selectedTab, tab } from '../shellSteps';
 const OPENS = 10;
 /**
  * The browser's CPU slowdowns each bench runs at, each in its own browser, from
- * `BENCH_CPU` (say "1,4"): 1× is this machine, 4× Chrome's mid-tier phone.
+ * `BENCH_CPU` ("1,4" unless set): 1× is this machine, 4× Chrome's mid-tier phone
+ * throttling, as slow as the low-cost phones many resellers use.
  */
-export const SLOWDOWNS = cpuSlowdowns(process.env.BENCH_CPU);
+export const SLOWDOWNS = cpuSlowdowns(process.env.BENCH_CPU ?? '1,4');
 /** Opens at a slowdown above 1×: each takes longer, and the median of six still shows the typical open. */
 const SLOW_OPENS = 6;
 const GOAL_MS = 150;
