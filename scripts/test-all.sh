@@ -93,6 +93,8 @@ if KAVORIN_API_SERVER_URL="http://127.0.0.1:${E2E_SHOP_PORT}" \
   node_tests e2e 180000 --test-concurrency=1 e2e/*.journey.ts
   if [ -n "${BENCH:-}" ]; then
     # Each bench is stopped after ten minutes, like the journeys: the step always ends.
+    # Screen benches run at this machine's speed and with the browser's CPU slowed 4×
+    # (BENCH_CPU, "1,4" unless set), and print both.
     for bench in e2e/bench/*.bench.ts; do
       [ -f "$bench" ] && { timeout -k 10 600 node --import tsx "$bench" || echo "bench failed or timed out: $bench"; }
     done

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { median, requestDifferences, timesLine } from './benchRun';
+import { benchLabel, cpuSlowdowns, median, requestDifferences, timesLine } from './benchRun';
 
 const get = (path: string, query = '') => ({ method: 'GET', path, query });
 
@@ -30,4 +30,18 @@ test('a screen whose first open is slow is over the goal even when its median is
     assert.ok(line.startsWith(`tap → drawn, ${times.length} opens: median ${median(times)} ms, first open ${times[0]} ms`), line);
     assert.ok(line.endsWith(tail), line);
   }
+});
+
+test('the CPU slowdowns are read from their setting, and the lines of a slowed run say so', () => {
+  const cases: { setting: string | undefined; slowdowns: number[] }[] = [
+    { setting: '1,4', slowdowns: [1, 4] },
+    { setting: ' 4 , 1 ', slowdowns: [4, 1] },
+    { setting: '4,4', slowdowns: [4] },
+    // A setting that names no slowdown of at least 1× runs this machine's speed alone.
+    { setting: '', slowdowns: [1] },
+    { setting: 'fast,0.5', slowdowns: [1] },
+  ];
+  for (const { setting, slowdowns } of cases) assert.deepEqual(cpuSlowdowns(setting), slowdowns, JSON.stringify(setting));
+  assert.equal(benchLabel('home', 1), 'bench home');
+  assert.equal(benchLabel('home', 4), 'bench home at 4× CPU');
 });

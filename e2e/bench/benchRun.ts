@@ -7,6 +7,14 @@ import { startJourney, type Journey } from '../harness';
 import { selectedTab, tab } from '../shellSteps';
 
 const OPENS = 10;
+/**
+ * The browser's CPU slowdowns each bench runs at, each in its own browser, from
+ * `BENCH_CPU` ("1,4" unless set): 1× is this machine, 4× Chrome's mid-tier phone
+ * throttling, as slow as the low-cost phones many resellers use.
+ */
+export const SLOWDOWNS = cpuSlowdowns(process.env.BENCH_CPU ?? '1,4');
+/** Opens at a slowdown above 1×: each takes longer, and the median of six still shows the typical open. */
+const SLOW_OPENS = 6;
 const GOAL_MS = 150;
 const HEAP_GOAL = 1.3;
 /** An open's requests have ended when nothing has been asked or answered for this long. */
@@ -232,13 +240,34 @@ export function printHeap(print: (line: string) => void, first: { label: string;
   print(`JS heap after ${first.label}: ${mb(first.bytes)} MB, after ${last.label}: ${mb(last.bytes)} MB: ${ratio.toFixed(2)}× (goal ≤ ${HEAP_GOAL}×)${ratio > HEAP_GOAL ? ' over the goal' : ''}`);
 }
 
+/** The slowdowns named in `setting` ("1,4"), 1× alone when it names none. */
+export function cpuSlowdowns(setting: string | undefined): number[] {
+  const rates = (setting ?? '')
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((rate) => Number.isFinite(rate) && rate >= 1);
+  return rates.length ? [...new Set(rates)] : [1];
+}
+
+/** What each printed line of a run starts with: the bench's name, and the slowdown when there is one. */
+export const benchLabel = (name: string, slowdown: number) => `bench ${name}${slowdown > 1 ? ` at ${slowdown}× CPU` : ''}`;
+
 /**
- * Runs one screen's bench in its own browser and sets the exit code: non-zero
- * when one open's requests differ from the screen's list or the second open asks
- * for a picture again. Times are printed beside their goal, not failed on.
+ * Runs one screen's bench once for each of the slowdowns, each in its own
+ * browser, and sets the exit code: non-zero when, at any slowdown, one open's
+ * requests differ from the screen's list or the second open asks for a picture
+ * again. Times are printed beside their goal, not failed on.
  */
 export async function runScreenBench(bench: ScreenBench): Promise<void> {
-  const print = (line: string) => console.log(`bench ${bench.name}: ${line}`);
+  let sound = true;
+  for (const slowdown of SLOWDOWNS) sound = (await runAt(bench, slowdown)) && sound;
+  process.exitCode = sound ? 0 : 1;
+}
+
+/** One run of the bench with the browser's CPU slowed `slowdown` times from the first timed open on; true when it was sound. */
+async function runAt(bench: ScreenBench, slowdown: number): Promise<boolean> {
+  const print = (line: string) => console.log(`${benchLabel(bench.name, slowdown)}: ${line}`);
+  const opens = slowdown > 1 ? SLOW_OPENS : OPENS;
   const journey = await startJourney();
   const { page, shop } = journey;
   try {
@@ -246,13 +275,15 @@ export async function runScreenBench(bench: ScreenBench): Promise<void> {
     const traffic = await recordTraffic(page);
     await bench.setUp(journey);
     await warmWaits(page);
+    const cpu = await page.context().newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
     const times: number[] = [];
     const wholeTimes: number[] = [];
     let firstRequests: Sent[] = [];
     let firstPictures: Picture[] = [];
     let secondPictures: Picture[] = [];
-    for (let n = 0; n < OPENS; n++) {
+    for (let n = 0; n < opens; n++) {
       await bench.arrive?.(page);
       // The count starts here: what the bench did before has ended.
       await traffic.quiet();
@@ -287,10 +318,10 @@ export async function runScreenBench(bench: ScreenBench): Promise<void> {
     );
     for (const picture of askedAgain) print(`  asked again: ${picture.url} (${picture.kind})`);
     await bench.more?.(journey, print);
-    process.exitCode = differences.length === 0 && askedAgain.length === 0 ? 0 : 1;
+    return differences.length === 0 && askedAgain.length === 0;
   } catch (error) {
     print(`did not finish: ${error instanceof Error ? error.message : String(error)}`);
-    process.exitCode = 1;
+    return false;
   } finally {
     await journey.close();
   }

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isJsonObject, listOf, textOf } from '@/api/reply';
@@ -48,6 +49,11 @@ export function ProductDetails() {
   const bulkSets = listOf(product?.bulk_attribute).filter(isJsonObject);
   const hasSets = sets !== undefined && sets.length > 0;
   const name = product ? textOf(product.product_name) : '...';
+  // What lies below the first screen, and the layers over the page that start hidden,
+  // are drawn in a render of their own once the first screen has been: the product's
+  // reply then draws its pictures, name and prices without waiting for the rest.
+  const belowFirstScreen = useDeferredValue(product !== undefined);
+  const layered = useDeferredValue(true, false);
 
   return (
     <View style={styles.page} testID="ProductDetails">
@@ -105,7 +111,7 @@ export function ProductDetails() {
         <Divider />
         <AppText style={styles.heading}>Description</AppText>
         <Divider />
-        {product ? (
+        {product && belowFirstScreen ? (
           <>
             <DescriptionBlock product={product} layout={layout} tab={state.descriptionTab} onTab={page.chooseTab} />
             <Pressable accessibilityRole="button" onPress={actions.onCopyDetails} style={styles.copy}>
@@ -114,8 +120,8 @@ export function ProductDetails() {
           </>
         ) : null}
         <Divider />
-        {product ? <RatingSummary average={product.avg_rating} /> : null}
-        {state.similarProducts.length > 0 ? (
+        {product && belowFirstScreen ? <RatingSummary average={product.avg_rating} /> : null}
+        {belowFirstScreen && state.similarProducts.length > 0 ? (
           <>
             <Divider />
             <SimilarRow title="View Similar Products" entries={state.similarProducts} onOpen={page.openSimilar} />
@@ -133,7 +139,7 @@ export function ProductDetails() {
         onShare={actions.onShare}
         onHeart={() => void page.toggleWishlist()}
       />
-      <ProductActionsLayer actions={actions} />
+      {layered ? <ProductActionsLayer actions={actions} /> : null}
       <LoadingOverlay visible={state.isLoading} />
     </View>
   );

@@ -1,0 +1,2 @@
+/** Phones lay views out natively: nothing to change. */
+export function measureInOneTask(): void {}
