@@ -74,3 +74,20 @@ test('switching the payment mode changes the VIP line, not the total; the badge 
   await home.getByTestId('cart-badge').getByText('1', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/wt-i13/e2e-cart-end.png' });
 });
+
+test('a cart that fails to load says so; after the network comes back "Try again" shows its rows', async () => {
+  const { page, shop } = journey;
+  shop.fault('GET', '/api/v3/cart', 'dropped');
+  const home = page.getByTestId('HomeNew');
+  await home.getByRole('button', { name: 'Cart', exact: true }).click();
+  const cart = cartPage(page);
+  await cart.getByText('This page could not be loaded.', { exact: true }).waitFor();
+  await cart.getByLabel('empty_cart.png', { exact: true }).waitFor();
+  assert.equal(await cart.getByText(/Your Shopping Cart/).count(), 0);
+  shop.state.faults.length = 0;
+  await cart.getByText('Try again', { exact: true }).click();
+  await cart.getByText('Your Shopping Cart(1)', { exact: true }).waitFor();
+  assert.equal(await cart.getByText('This page could not be loaded.', { exact: true }).count(), 0);
+  await cart.getByRole('button', { name: 'Back', exact: true }).click();
+  await home.waitFor();
+});

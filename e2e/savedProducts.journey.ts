@@ -120,7 +120,7 @@ test('a shared product shows in "My Shared Catlog" and its delete takes it away'
   await closeDrawer(page);
 });
 
-test('a shared catalogue cut off after its headers shows its empty picture and says so; opened again it lists', async () => {
+test('a shared catalogue cut off after its headers says its load failed; "Try again" lists it once the server answers', async () => {
   const { page, shop } = journey;
   shop.state.shares.push({ userId: 101, productId: '7000' });
   shop.fault('GET', '/api/v3/shared-catalog', 'cutBody');
@@ -128,11 +128,10 @@ test('a shared catalogue cut off after its headers shows its empty picture and s
   await drawerEntry(page, 'My Shared Catlog').click();
   const shared = top(page, 'SharedCat');
   await shared.getByLabel('No record found', { exact: true }).waitFor();
+  await shared.getByText('This page could not be loaded.', { exact: true }).waitFor();
   await page.getByText('Something went wrong', { exact: true }).waitFor();
   shop.state.faults.length = 0;
-  await shared.getByLabel('Back', { exact: true }).click();
-  await page.getByTestId('SharedCat').waitFor({ state: 'detached' });
-  await drawerEntry(page, 'My Shared Catlog').click();
+  await shared.getByText('Try again', { exact: true }).click();
   await top(page, 'SharedCat').getByText('Cotton Kurti 1', { exact: true }).waitFor();
   shop.state.shares.length = 0;
   await top(page, 'SharedCat').getByLabel('Back', { exact: true }).click();

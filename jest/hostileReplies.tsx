@@ -11,6 +11,7 @@
  *     open: async () => { ... },          // start the app on the screen and do what sends the request
  *     usable: async () => { ... },        // after the broken reply: a tap that must still have its effect
  *     told: 'toast',                      // how the user learns of a reply that never came (below)
+ *     alsoTold: ['wrongShapes'],          // optional: kinds of usable replies the page still can't act on
  *     skip: { slow: 'why' },              // optional: kinds this endpoint leaves out, each with its reason
  *   }
  *
@@ -18,12 +19,15 @@
  * the reply (or the lack of one) has been handled, then checks: nothing threw,
  * the loading overlay is down, no "null", "undefined", "NaN" or "[object Object]"
  * is on screen, and `usable` passes. After a kind that leaves no usable reply
- * (`UNUSABLE_KINDS`) it also checks that the user was told: a toast shown after
- * the request went out, and for a page's first load its empty picture or text.
+ * (`UNUSABLE_KINDS`), or one of the row's `alsoTold` kinds, it also checks that
+ * the user was told: a toast shown after the request went out (or what the page
+ * itself shows), and for a page's first load that the load failed, with "Try
+ * again", which loads the page once the server answers again.
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LOAD_FAILED_TEXT, TRY_AGAIN } from '@/ui/LoadFailed';
 import { subscribeToast } from '@/ui/toast';
 
 import { FAULT_KINDS, type FaultKind, type ShopServer } from '../shop-server';
@@ -44,11 +48,19 @@ export interface HostileRow {
    * tap, or a load whose page has no empty picture or text); `{ load }`, a toast
    * and the page's empty picture or text, which `load` finds or throws (a page's
    * first load); `{ toast }`, a toast of the page's own words (where a lost
-   * reply leaves the outcome unknown, the page says so in its terms); `{ none }`,
+   * reply leaves the outcome unknown, the page says so in its terms); `{ shown }`,
+   * on the page itself (a result sheet), which `shown` finds or throws; `{ none }`,
    * nothing, with the reason (a request no user asked for, whose outcome the
    * page does not show).
    */
-  told: 'toast' | { toast: string } | { load: () => void } | { none: string };
+  told: 'toast' | { toast: string } | { load: () => void } | { shown: () => void } | { none: string };
+  /**
+   * Kinds whose reply arrives but can't be acted on here, so the user is owed the
+   * same words as for no reply: a list that is not a list (`wrongShapes`), an
+   * outcome that is not a number (`codeAsText`), a refusal without text words
+   * (`missingKeys`, `wrongTypes`).
+   */
+  alsoTold?: FaultKind[];
   /** Kinds this row leaves out, each with its reason. */
   skip?: Partial<Record<FaultKind, string>>;
 }
@@ -124,6 +136,10 @@ function watchToasts(server: ShopServer, row: HostileRow) {
  */
 function expectTold(row: HostileRow, toasts: string[]): void {
   if (typeof row.told === 'object' && 'none' in row.told) return;
+  if (typeof row.told === 'object' && 'shown' in row.told) {
+    row.told.shown();
+    return;
+  }
   const words =
     typeof row.told === 'object' && 'toast' in row.told ? row.told.toast : 'Something went wrong';
   expect({ toastsAfterTheRequest: toasts }).toEqual({
@@ -178,7 +194,10 @@ export function hostileReplyTable(rows: HostileRow[]): { readonly server: ShopSe
       await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
       await flush();
       expectNothingBroken();
-      if (UNUSABLE_KINDS.includes(kind)) expectTold(row, toasts.shown);
+      if (UNUSABLE_KINDS.includes(kind) || row.alsoTold?.includes(kind)) {
+        expectTold(row, toasts.shown);
+        if (typeof row.told === 'object' && 'load' in row.told) await loadsAgain(server);
+      }
       await row.usable(server);
       await flush();
       expect(watch.failures).toEqual([]);
@@ -190,12 +209,25 @@ export function hostileReplyTable(rows: HostileRow[]): { readonly server: ShopSe
   return shop;
 }
 
-/** A page's first load shows its empty picture, found by the picture's label. */
-export const emptyPicture = (label: string) => ({
-  load: () => expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0),
+/**
+ * A page's first load failed: it says so and offers "Try again", with its own
+ * picture (found by its label) where it has one, and none of the `absent` texts
+ * (its empty state's words, a placeholder title, buttons that would act on nothing).
+ */
+export const loadFailed = ({ picture, absent = [] }: { picture?: string; absent?: string[] } = {}) => ({
+  load: () => {
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+    if (picture) expect(screen.getAllByLabelText(picture).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  },
 });
 
-/** A page's first load shows its empty text. */
-export const emptyText = (text: string) => ({
-  load: () => expect(screen.getAllByText(text).length).toBeGreaterThan(0),
-});
+/** Once the server answers again, "Try again" loads the page. */
+async function loadsAgain(server: ShopServer): Promise<void> {
+  server.state.faults.length = 0;
+  fireEvent.press(screen.getByText(TRY_AGAIN));
+  await flush();
+  await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}

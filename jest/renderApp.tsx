@@ -60,3 +60,11 @@ export async function openOver<N extends RouteName>(
   await flush();
   return { result };
 }
+
+/** A pull to refresh on the failed-load view of a list page. */
+export function pullToRefresh(): void {
+  const list = screen.getByTestId('load-failed-list');
+  const control = (list.props as { refreshControl?: { props: { onRefresh?: () => void } } }).refreshControl;
+  if (!control?.props.onRefresh) throw new Error('The failed load takes no pull to refresh');
+  act(() => control.props.onRefresh?.());
+}

@@ -18,6 +18,14 @@ export class ReplyFormatError extends Error {
   }
 }
 
+/** A value of the wrong shape where the reply must hold a list: the reply can't be read. */
+export class ReplyShapeError extends Error {
+  constructor(detail: string) {
+    super(`Reply holds ${detail} where another shape belongs`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
 /**
  * No reply arrived whole: the server could not be reached, or the connection
  * closed before the body was in. Carries the HTTP client's own wording.
@@ -56,14 +64,49 @@ export function hasStatus(body: JsonObject, status: number): boolean {
   return typeof body.status === 'number' && body.status === status;
 }
 
+const unreadable = (value: unknown) => value !== undefined && value !== null && typeof value !== 'number';
+
+/**
+ * The outcome can't be read: `code` or `status` is there but is not a number. Its
+ * words may be a success's ("200" as text is no success), so they are not shown.
+ */
+export function outcomeUnreadable(body: JsonObject): boolean {
+  return unreadable(body.code) || unreadable(body.status);
+}
+
 /** The words for the user, only when they are text. */
 export function messageOf(body: JsonObject): string | undefined {
   return typeof body.message === 'string' ? body.message : undefined;
 }
 
-/** A list in a reply; a missing (or non-list) value counts as empty. */
+/**
+ * A list in a reply: a missing one (absent or null) counts as empty, but a value
+ * of another shape where a list belongs makes the reply unreadable, never an
+ * empty list.
+ */
 export function listOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (value === undefined || value === null) return [];
+  throw new ReplyShapeError(typeof value);
+}
+
+/**
+ * A list inside a record that is already shown (an order's items, a group's
+ * values): anything but a list shows as none, and the record's other parts
+ * still draw.
+ */
+export function listWithin(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+/**
+ * A map that holds a reply's list (`data` holding `coupons`): a missing one
+ * counts as empty, one of another shape makes the reply unreadable.
+ */
+export function mapOf(value: unknown): JsonObject {
+  if (isJsonObject(value)) return value;
+  if (value === undefined || value === null) return {};
+  throw new ReplyShapeError(Array.isArray(value) ? 'a list' : typeof value);
 }
 
 /** An object in a reply, or undefined. */

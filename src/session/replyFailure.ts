@@ -55,10 +55,3 @@ export function usableReply(
   tellFailure(what, reply, tell);
   return false;
 }
-
-/** A reply's text `message` as a toast, whatever its code; a 5xx that brings none is still told. */
-export function showReplyOutcome(reply: Reply): void {
-  const message = messageOf(reply.body);
-  if (message !== undefined) toast(message);
-  else if (isServerFailure(reply)) toast(SERVER_FAILURE_TEXT);
-}

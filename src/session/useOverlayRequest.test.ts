@@ -4,7 +4,7 @@ import { ReplyFormatError, TransportError } from '@/api/reply';
 import { currentToast, dismissToast } from '@/ui/toast';
 
 import { beginSession } from './sessionGeneration';
-import { showReplyMessage, useOverlayRequest } from './useOverlayRequest';
+import { showRefusal, showReplyMessage, useOverlayRequest } from './useOverlayRequest';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -105,25 +105,28 @@ describe('useOverlayRequest', () => {
         send.reject(new TransportError(new TypeError('Network request failed'))),
       'Something went wrong',
     ],
-  ])('carries a change past its page: %s is still handed on or told', async (_case, settle, told) => {
-    dismissToast();
-    // The page's own teller goes with the page: the app's toast tells instead.
-    const pageTeller = jest.fn();
-    const hook = renderHook(() => useOverlayRequest(pageTeller));
-    const send = deferred<string>();
-    const onReply = jest.fn();
-    let out: Promise<boolean | undefined> | undefined;
-    act(() => {
-      out = hook.result.current.run('save', () => send.promise, onReply, { outlivesPage: true });
-    });
-    hook.unmount();
-    settle(send);
-    await out;
-    if (told) expect(onReply).not.toHaveBeenCalled();
-    else expect(onReply).toHaveBeenCalledWith('saved', false);
-    expect(currentToast()?.message).toBe(told);
-    expect(pageTeller).not.toHaveBeenCalled();
-  });
+  ])(
+    'carries a change past its page: %s is still handed on or told',
+    async (_case, settle, told) => {
+      dismissToast();
+      // The page's own teller goes with the page: the app's toast tells instead.
+      const pageTeller = jest.fn();
+      const hook = renderHook(() => useOverlayRequest(pageTeller));
+      const send = deferred<string>();
+      const onReply = jest.fn();
+      let out: Promise<boolean | undefined> | undefined;
+      act(() => {
+        out = hook.result.current.run('save', () => send.promise, onReply, { outlivesPage: true });
+      });
+      hook.unmount();
+      settle(send);
+      await out;
+      if (told) expect(onReply).not.toHaveBeenCalled();
+      else expect(onReply).toHaveBeenCalledWith('saved', false);
+      expect(currentToast()?.message).toBe(told);
+      expect(pageTeller).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands on nothing and tells nobody once the session that sent it has ended', async () => {
     dismissToast();
@@ -150,16 +153,36 @@ describe('useOverlayRequest', () => {
 
 describe('showReplyMessage', () => {
   it.each([
-    [{ message: 'OTP sent' }, 'OTP sent'],
+    [{ code: 422, message: 'OTP sent' }, 'OTP sent'],
+    [{ code: 200, message: 'OTP sent' }, 'OTP sent'],
     [{ message: '' }, ''],
-    [{}, undefined],
-    [{ message: null }, undefined],
-    [{ message: 42 }, undefined],
+    [{ code: 200 }, undefined],
+    [{ status: 200, message: null }, undefined],
+    // A refusal without words of its own is still told.
+    [{}, 'Something went wrong'],
+    [{ code: 422, message: null }, 'Something went wrong'],
+    [{ code: 422, message: 42 }, 'Something went wrong'],
+    [{ code: '200' }, 'Something went wrong'],
+    // An outcome that can't be read shows no words of the reply's: they may be a success's.
+    [{ code: '200', message: 'Cart updated' }, 'Something went wrong'],
+    [{ status: '200', message: 'Orders' }, 'Something went wrong'],
+    [{ status: '200', message: ['x'] }, 'Something went wrong'],
   ])('%j shows %p', (body, shown) => {
     const show = jest.fn();
     showReplyMessage(body, show);
     if (shown === undefined) expect(show).not.toHaveBeenCalled();
     else expect(show).toHaveBeenCalledWith(shown);
+  });
+
+  it.each([
+    [{ code: 200 }, 'Something went wrong'],
+    [{ message: 7 }, 'Something went wrong'],
+    [{ message: 'Invalid OTP' }, 'Invalid OTP'],
+    [{ code: '422', message: 'Invalid OTP' }, 'Something went wrong'],
+  ])('a refusal %j says %p', (body, shown) => {
+    const show = jest.fn();
+    showRefusal(body, show);
+    expect(show).toHaveBeenCalledWith(shown);
   });
 
   it('shows the text near the bottom edge by default', () => {

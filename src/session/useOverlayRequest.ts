@@ -1,22 +1,35 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { messageOf, type JsonObject } from '@/api/reply';
+import { hasCode, hasStatus, messageOf, outcomeUnreadable, type JsonObject } from '@/api/reply';
 import { presentToast } from '@/ui/toast';
 
-import { tellFailure, usableReply } from './replyFailure';
+import { SERVER_FAILURE_TEXT, tellFailure, usableReply } from './replyFailure';
 import { inSession } from './sessionGeneration';
 import { useIsMounted } from './useIsMounted';
 
-/** Shows a reply's text `message`; a missing or non-text one shows nothing. */
-export function showReplyMessage(
-  body: JsonObject,
-  show: (message: string) => void = (message) => presentToast(message, 0),
-) {
-  const message = messageOf(body);
-  if (message !== undefined) show(message);
+const toast = (message: string) => presentToast(message, 0);
+
+/** A reply's own words, unless its outcome can't be read. */
+const wordsOf = (body: JsonObject) => (outcomeUnreadable(body) ? undefined : messageOf(body));
+
+/**
+ * A refusal's words: its text `message`, else "Something went wrong"; a refusal is
+ * never silent, and a reply whose outcome can't be read never shows a success's words.
+ */
+export function showRefusal(body: JsonObject, show: (message: string) => void = toast) {
+  show(wordsOf(body) ?? SERVER_FAILURE_TEXT);
 }
 
-const toast = (message: string) => presentToast(message, 0);
+/**
+ * Shows a reply's text `message`, whatever its outcome. A success without one
+ * says nothing; anything else without one (or whose outcome can't be read) is a
+ * refusal that still says "Something went wrong".
+ */
+export function showReplyMessage(body: JsonObject, show: (message: string) => void = toast) {
+  const message = wordsOf(body);
+  if (message !== undefined) show(message);
+  else if (!hasCode(body, 200) && !hasStatus(body, 200)) show(SERVER_FAILURE_TEXT);
+}
 
 export interface RunOptions {
   /** A change whose outcome must reach the store and the user after its page has gone. */

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/navigation/routes';
 import { resetPreferences } from '@/session/preferences';
 
-import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
+import { loadFailed, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, openOver, stackNames } from '../../../jest/renderApp';
 
 jest.mock('@/features/orders/screens', () => {
@@ -40,7 +40,8 @@ hostileReplyTable([
     path: '/api/v1/account/referral-dashboard',
     open: () => open('Screen2'),
     usable: (server) => sendsAgain(server, 'GET', '/api/v1/link-share', share),
-    told: 'toast',
+    told: loadFailed(),
+    alsoTold: ['wrongShapes', 'codeAsText'],
   },
   {
     method: 'POST',
@@ -81,7 +82,8 @@ hostileReplyTable([
       await flush();
       expect(screen.getByText('Last 30 days')).toBeTruthy();
     },
-    told: emptyPicture('No record found'),
+    told: loadFailed({ picture: 'No record found' }),
+    alsoTold: ['wrongShapes', 'codeAsText'],
   },
   {
     method: 'POST',
@@ -107,7 +109,8 @@ hostileReplyTable([
       await flush();
       expect(stackNames()).toEqual(['HomePage']);
     },
-    told: 'toast',
+    told: loadFailed(),
+    alsoTold: ['wrongShapes', 'codeAsText'],
   },
   {
     method: 'DELETE',

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 
-import { hostileReplyTable } from '../../../jest/hostileReplies';
+import { hostileReplyTable, loadFailed } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
 import { signIn } from '../../../jest/signIn';
 
@@ -28,11 +28,11 @@ async function leaves() {
 const lastPage = (name: 'LastSearched' | 'LastViewed') => () => start(() => void push(name));
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v1/app/fetchSubCategory', open: level('SubCategory', '7'), usable: leaves, told: 'toast' },
-  { method: 'GET', path: '/api/v1/app/fetchSubCategoryOne', open: level('SubCategory2', '71'), usable: leaves, told: 'toast' },
-  { method: 'GET', path: '/api/v1/app/fetchSubCategoryTwo', open: level('SubCategory3', '711'), usable: leaves, told: 'toast' },
-  { method: 'GET', path: '/api/v3/last-searched-products', open: lastPage('LastSearched'), usable: leaves, told: 'toast' },
-  { method: 'GET', path: '/api/v3/last-viewed-products', open: lastPage('LastViewed'), usable: leaves, told: 'toast' },
+  { method: 'GET', path: '/api/v1/app/fetchSubCategory', open: level('SubCategory', '7'), usable: leaves, told: loadFailed(), alsoTold: ['wrongShapes', 'codeAsText'] },
+  { method: 'GET', path: '/api/v1/app/fetchSubCategoryOne', open: level('SubCategory2', '71'), usable: leaves, told: loadFailed(), alsoTold: ['wrongShapes', 'codeAsText'] },
+  { method: 'GET', path: '/api/v1/app/fetchSubCategoryTwo', open: level('SubCategory3', '711'), usable: leaves, told: loadFailed(), alsoTold: ['wrongShapes', 'codeAsText'] },
+  { method: 'GET', path: '/api/v3/last-searched-products', open: lastPage('LastSearched'), usable: leaves, told: loadFailed(), alsoTold: ['wrongShapes'] },
+  { method: 'GET', path: '/api/v3/last-viewed-products', open: lastPage('LastViewed'), usable: leaves, told: loadFailed(), alsoTold: ['wrongShapes'] },
   {
     name: 'last page heart',
     method: 'POST',

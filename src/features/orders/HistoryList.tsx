@@ -3,6 +3,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import type { JsonObject } from '@/api/reply';
 import { AppText } from '@/ui/AppText';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LongList } from '@/ui/LongList';
 import { scrollMetricsOf } from '@/ui/scrollMetrics';
 
@@ -12,8 +13,8 @@ import { nearListEnd } from './listPaging';
 const keyOf = (record: JsonObject, index: number): string => `${index}:${String(record.order_id)}`;
 
 /**
- * The body of the order and return histories: "No data found" while there is
- * nothing, else the cards, asking for the next page once a scroll or a drag
+ * The body of the order and return histories: that the load failed, "No data
+ * found" while there is nothing, else the cards, asking for the next page once a scroll or a drag
  * comes within `endDistance` of the end.
  */
 export function HistoryList({
@@ -22,13 +23,19 @@ export function HistoryList({
   renderItem,
   endDistance,
   loadMore,
+  loadFailed,
+  onRetry,
 }: {
   testID: string;
   data: readonly JsonObject[];
   renderItem: ListRenderItem<JsonObject>;
   endDistance?: number;
   loadMore: () => void;
+  /** The list's load failed: it says so, never "No data found". */
+  loadFailed: boolean;
+  onRetry: () => void;
 }) {
+  if (loadFailed) return <LoadFailed onRetry={onRetry} refreshable />;
   if (data.length === 0) {
     return (
       <View style={styles.empty}>

@@ -1,4 +1,4 @@
-import { isJsonObject, listOf, objectOf, textOf, toNumber, type JsonObject } from '@/api/reply';
+import { isJsonObject, listWithin, objectOf, textOf, toNumber, type JsonObject } from '@/api/reply';
 import { priceText } from '@/features/catalogue/productSummary';
 
 /** One order as the server sends it (a history row or the details reply's `data`), read by key. */
@@ -11,7 +11,7 @@ export const LIST_PRICE_MARKUP = 190;
 
 /** The items of an order under one of its two list keys; anything that is not an object is dropped. */
 export function orderItems(order: OrderRecord, key: 'order_details' | 'order_details_new'): OrderItem[] {
-  return listOf(order[key]).filter(isJsonObject);
+  return listWithin(order[key]).filter(isJsonObject);
 }
 
 /** The first item of `order_details`: the one the history card and the review show. */

@@ -2,7 +2,7 @@
 // Row format and what each case checks: jest/hostileReplies.tsx.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { emptyText, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
+import { loadFailed, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, openOver, renderApp, stackNames } from '../../../jest/renderApp';
 import { signIn } from '../../../jest/signIn';
 
@@ -65,7 +65,15 @@ function submitReview() {
 }
 
 hostileReplyTable([
-  { name: 'first page', method: 'GET', path: HISTORY, open: openHistory, usable: filterAgain, told: emptyText('No data found') },
+  {
+    name: 'first page',
+    method: 'GET',
+    path: HISTORY,
+    open: openHistory,
+    usable: filterAgain,
+    told: loadFailed({ absent: ['No data found'] }),
+    alsoTold: ['wrongShapes', 'codeAsText'],
+  },
   {
     name: 'search',
     method: 'GET',
@@ -76,6 +84,7 @@ hostileReplyTable([
     },
     usable: filterAgain,
     told: 'toast',
+    alsoTold: ['wrongShapes'],
   },
   {
     method: 'GET',
@@ -92,9 +101,25 @@ hostileReplyTable([
       await sendsAgain(server, 'GET', '/api/v1/app/cod-data', () => fireEvent.press(screen.getAllByText('Verify Status')[0]));
     },
     told: 'toast',
+    alsoTold: ['wrongShapes'],
   },
-  { method: 'GET', path: '/api/v1/invoice', open: () => openOrder(101001), usable: homeStillWorks, told: emptyText('...') },
-  { method: 'GET', path: ORDER, open: () => openOrder(101001), usable: homeStillWorks, told: emptyText('...') },
+  {
+    method: 'GET',
+    path: '/api/v1/invoice',
+    open: () => openOrder(101001),
+    usable: homeStillWorks,
+    told: loadFailed({ absent: ['...'] }),
+    alsoTold: ['codeAsText'],
+  },
+  {
+    method: 'GET',
+    path: ORDER,
+    open: () => openOrder(101001),
+    usable: homeStillWorks,
+    told: loadFailed({ absent: ['...'] }),
+    // A reply that brings no order to show is a load that failed, whatever its shape.
+    alsoTold: ['codeAsText', 'dataNull', 'missingKeys', 'wrongShapes'],
+  },
   {
     method: 'POST',
     path: '/api/v1/app/orders/cancel_v2',
@@ -118,6 +143,8 @@ hostileReplyTable([
     },
     usable: trackAgain,
     told: 'toast',
+    // A `status` that is not a number is no tracking address: the user is told.
+    alsoTold: ['codeAsText'],
   },
   {
     method: 'POST',

@@ -1,11 +1,11 @@
-import { isJsonObject, listOf, objectOf, textOf, type JsonObject } from '@/api/reply';
+import { isJsonObject, listWithin, objectOf, textOf, type JsonObject } from '@/api/reply';
 
 /** One return as the history and the details replies send it. */
 export type ReturnRecord = JsonObject;
 
 /** The returned item the pages show: the first of `order_returns`, or an empty one. */
 export function firstReturn(record: ReturnRecord): JsonObject {
-  return listOf(record.order_returns).find(isJsonObject) ?? {};
+  return listWithin(record.order_returns).find(isJsonObject) ?? {};
 }
 
 export function returnedProduct(record: ReturnRecord): JsonObject {

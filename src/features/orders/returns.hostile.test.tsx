@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { resetPickerDouble } from '@/platform/imagePicker.web';
 
-import { emptyText, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
+import { loadFailed, hostileReplyTable, sendsAgain } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
 import { signIn } from '../../../jest/signIn';
 import { fillAll, openReturn, tap } from './Return/returnSteps';
@@ -32,7 +32,8 @@ hostileReplyTable([
     path: RETURNS,
     open: openHistory,
     usable: searchStillWorks,
-    told: emptyText('No data found'),
+    told: loadFailed({ absent: ['No data found'] }),
+    alsoTold: ['wrongShapes', 'codeAsText'],
   },
   {
     name: 'a search',
@@ -44,6 +45,7 @@ hostileReplyTable([
     },
     usable: searchStillWorks,
     told: 'toast',
+    alsoTold: ['wrongShapes'],
   },
   {
     method: 'GET',
@@ -61,7 +63,9 @@ hostileReplyTable([
       await flush();
       expect(stackNames().at(-1)).toBe('ReurnHistory');
     },
-    told: emptyText('Refund Status'),
+    told: loadFailed({ absent: ['Refund Status'] }),
+    // A reply that brings no return record to show is a load that failed, whatever its shape.
+    alsoTold: ['codeAsText', 'dataNull', 'missingKeys', 'wrongShapes'],
   },
   {
     method: 'POST',

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 
-import { emptyPicture, hostileReplyTable } from '../../../jest/hostileReplies';
+import { loadFailed, hostileReplyTable } from '../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../jest/renderApp';
 import { signIn } from '../../../jest/signIn';
 import type { ShopServer } from '../../../shop-server';
@@ -50,7 +50,14 @@ async function leaves() {
 }
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v3/wishlists', open: openWishlist, usable: leaves, told: emptyPicture('No record found') },
+  {
+    method: 'GET',
+    path: '/api/v3/wishlists',
+    open: openWishlist,
+    usable: leaves,
+    told: loadFailed({ picture: 'No record found' }),
+    alsoTold: ['wrongShapes', 'codeAsText'],
+  },
   {
     method: 'POST',
     path: '/api/v1/app/removeFromWishList',
@@ -81,7 +88,14 @@ hostileReplyTable([
     usable: leaves,
     told: 'toast',
   },
-  { method: 'GET', path: '/api/v3/shared-catalog', open: openShared, usable: leaves, told: emptyPicture('No record found') },
+  {
+    method: 'GET',
+    path: '/api/v3/shared-catalog',
+    open: openShared,
+    usable: leaves,
+    told: loadFailed({ picture: 'No record found' }),
+    alsoTold: ['wrongShapes', 'codeAsText'],
+  },
   {
     method: 'DELETE',
     path: '/api/v1/app/share/1000',

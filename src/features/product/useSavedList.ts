@@ -20,6 +20,7 @@ export function useSavedList(what: string, listAddress: () => string) {
   const [rows, setRows] = useState<JsonObject[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [listLoaded, setListLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   /**
    * Sends one request behind the overlay and hands a usable body on; a reply
@@ -33,16 +34,19 @@ export function useSavedList(what: string, listAddress: () => string) {
       label: string,
       request: (bearer: string) => Promise<Reply>,
       onBody: (body: JsonObject) => 'keepOverlay' | void,
-    ): Promise<void> => {
+    ): Promise<boolean> => {
       busy.current = true;
       setLoading(true);
       let keep = false;
       try {
         const reply = await request(token.current);
-        if (!isMounted()) return;
-        if (usableReply(`${what} ${label}`, reply)) keep = onBody(reply.body) === 'keepOverlay';
+        if (!isMounted()) return false;
+        if (!usableReply(`${what} ${label}`, reply)) return false;
+        keep = onBody(reply.body) === 'keepOverlay';
+        return true;
       } catch (error) {
         if (isMounted()) tellFailure(`${what} ${label}`, error);
+        return false;
       } finally {
         if (!keep) {
           busy.current = false;
@@ -64,28 +68,47 @@ export function useSavedList(what: string, listAddress: () => string) {
     setRows((current) => current.filter((_, position) => position !== index));
   }, []);
 
+  /** The list; one that can't be read, or is refused, is a load that failed, never an empty list. */
+  const getList = useCallback(async () => {
+    let shown = false;
+    const usable = await send(
+      'list',
+      (bearer) => commeonMethod2(listAddress(), bearer),
+      (body) => {
+        if (hasCode(body, 200)) {
+          setRows(
+            listOf(body.data).filter((row): row is JsonObject => objectOf(row) !== undefined),
+          );
+          shown = true;
+        } else {
+          // Refused (and told), or the session ended and the page is gone.
+          settled(body);
+          shown = hasCode(body, 403);
+        }
+      },
+    );
+    if (!isMounted()) return;
+    setLoadFailed(!(usable && shown));
+    setListLoaded(true);
+  }, [isMounted, listAddress, send, settled]);
+
   useEffect(() => {
     void readSession().then(async ({ token: saved }) => {
       if (!isMounted()) return;
       token.current = saved;
-      await send(
-        'list',
-        (bearer) => commeonMethod2(listAddress(), bearer),
-        (body) => {
-          if (settled(body))
-            setRows(
-              listOf(body.data).filter((row): row is JsonObject => objectOf(row) !== undefined),
-            );
-        },
-      );
-      if (isMounted()) setListLoaded(true);
+      await getList();
     });
     // The list is asked for once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** "Try again" after a failed load: the failed view stays under the overlay until the list comes. */
+  const retry = useCallback(() => {
+    if (!busy.current) void getList();
+  }, [getList]);
+
   /** True while a request is out: a second action is ignored. */
   const isBusy = useCallback(() => busy.current, []);
 
-  return { rows, isLoading, listLoaded, send, settled, removeAt, isBusy };
+  return { rows, isLoading, listLoaded, loadFailed, retry, send, settled, removeAt, isBusy };
 }

@@ -109,6 +109,8 @@ const shop = hostileReplyTable([
       }
     },
     told: 'toast',
+    // A verification without its words, or with words that are not text, signs no one in and says so.
+    alsoTold: ['missingKeys', 'wrongTypes'],
   },
   {
     name: 'registration form',

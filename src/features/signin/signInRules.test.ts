@@ -6,6 +6,7 @@ import {
   isLoginSuccess,
   isSendableMobile,
   nextBoxText,
+  signInReadable,
 } from './signInRules';
 
 describe('sign-in rules', () => {
@@ -35,6 +36,17 @@ describe('sign-in rules', () => {
     [undefined, false],
   ])('message %p is a success: %p', (message, success) => {
     expect(isLoginSuccess(message)).toBe(success);
+  });
+
+  it.each([
+    [{ access_token: 'tok', user: { id: 1 } }, true],
+    [{ access_token: '' }, true],
+    [{ access_token: 'tok' }, false],
+    [{ access_token: 'tok', user: 'someone' }, false],
+    [{ user: { id: 1 } }, false],
+    [{ access_token: 7, user: { id: 1 } }, false],
+  ])('a verification %j can sign in: %p', (body, readable) => {
+    expect(signInReadable(body)).toBe(readable);
   });
 
   it.each([

@@ -20,6 +20,15 @@ export function isLoginSuccess(message: unknown): boolean {
   return message === 'Login successful';
 }
 
+/**
+ * A successful verification can be acted on: its `access_token` is text (empty
+ * for a number without an account), and a token comes with its `user`.
+ */
+export function signInReadable(body: JsonObject): boolean {
+  const token = body.access_token;
+  return typeof token === 'string' && (token === '' || isJsonObject(body.user));
+}
+
 /** A signed-in user with any non-empty `referred_by` goes home; the others are asked for a code. */
 export function hasReferrer(user: JsonObject | undefined): boolean {
   const value = user?.referred_by;

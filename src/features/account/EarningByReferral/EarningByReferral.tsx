@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { showDatePicker } from '@/ui/datePicker/showDatePicker';
 import { Icon } from '@/ui/Icon';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LongList } from '@/ui/LongList';
 import { scrollMetricsOf } from '@/ui/scrollMetrics';
 
@@ -53,47 +54,62 @@ export function EarningByReferral() {
         background={css(theme.primaryColor)}
         foreground="#FFFFFF"
       />
-      <View style={styles.top}>
-        <View style={[styles.codeBox, styles.codeUpper]}>
-          <AppText style={styles.code}>{page.referralCode}</AppText>
-        </View>
-        <View style={[styles.codeBox, styles.codeLower]}>
-          <AppText style={styles.codeHint}>Earning via Above Code</AppText>
-        </View>
-        <AppText style={styles.note}>Note : Earnings only after Successfully Delivered</AppText>
-        <View style={styles.rangeRow}>
-          <AppText style={styles.range}>{page.rangeLabel}</AppText>
-          <Pressable
-            style={styles.calendar}
-            onPress={page.chooseRange}
-            accessibilityRole="button"
-            accessibilityLabel="Choose dates"
-          >
-            <Icon name="date_range" color="#FFFFFF" />
-          </Pressable>
-        </View>
-      </View>
-      {empty ? (
-        <Image source={noRecordFound} style={styles.empty} accessibilityLabel="No record found" />
+      {page.loadFailed ? (
+        <LoadFailed
+          picture={noRecordFound}
+          pictureLabel="No record found"
+          onRetry={page.retry}
+          refreshable
+        />
       ) : (
-        <View style={styles.card}>
-          <LongList
-            testID="earning-list"
-            data={page.earnings}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Divider}
-            onScroll={(event) => scrolledNearEnd(scrollMetricsOf(event)) && page.loadNextPage()}
-            onScrollEndDrag={(event) =>
-              draggedPastEnd(scrollMetricsOf(event)) && page.loadNextPage()
-            }
-            scrollEventThrottle={16}
-            alwaysBounceVertical
-            overScrollMode="always"
-          />
-        </View>
+        <>
+          <View style={styles.top}>
+            <View style={[styles.codeBox, styles.codeUpper]}>
+              <AppText style={styles.code}>{page.referralCode}</AppText>
+            </View>
+            <View style={[styles.codeBox, styles.codeLower]}>
+              <AppText style={styles.codeHint}>Earning via Above Code</AppText>
+            </View>
+            <AppText style={styles.note}>Note : Earnings only after Successfully Delivered</AppText>
+            <View style={styles.rangeRow}>
+              <AppText style={styles.range}>{page.rangeLabel}</AppText>
+              <Pressable
+                style={styles.calendar}
+                onPress={page.chooseRange}
+                accessibilityRole="button"
+                accessibilityLabel="Choose dates"
+              >
+                <Icon name="date_range" color="#FFFFFF" />
+              </Pressable>
+            </View>
+          </View>
+          {empty ? (
+            <Image
+              source={noRecordFound}
+              style={styles.empty}
+              accessibilityLabel="No record found"
+            />
+          ) : (
+            <View style={styles.card}>
+              <LongList
+                testID="earning-list"
+                data={page.earnings}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                ItemSeparatorComponent={Divider}
+                onScroll={(event) => scrolledNearEnd(scrollMetricsOf(event)) && page.loadNextPage()}
+                onScrollEndDrag={(event) =>
+                  draggedPastEnd(scrollMetricsOf(event)) && page.loadNextPage()
+                }
+                scrollEventThrottle={16}
+                alwaysBounceVertical
+                overScrollMode="always"
+              />
+            </View>
+          )}
+          <LoadingOverlay visible={page.isLoading} />
+        </>
       )}
-      <LoadingOverlay visible={page.isLoading} />
     </View>
   );
 }

@@ -37,6 +37,7 @@ export function useEarningByReferral(pickDates: PickDates) {
   const [referralCode, setReferralCode] = useState('');
   const [rangeLabel, setRangeLabel] = useState(DEFAULT_RANGE_LABEL);
   const [hasLoaded, setHasLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const live = useRef({
     bearerToken: '',
     dateRange: null as DateRange | null,
@@ -50,16 +51,18 @@ export function useEarningByReferral(pickDates: PickDates) {
    * its reply is in, takes the place of the rows, the label and the range.
    */
   const loadMore = useCallback(
-    (range: DateRange | null, fresh: boolean) => {
+    async (range: DateRange | null, fresh: boolean): Promise<boolean> => {
       const page = fresh ? 1 : live.current.page;
-      return request.run(
+      let shown = false;
+      const usable = await request.run(
         'Referral earnings',
         () =>
           commeonMethod2(`${apiBaseV1()}${referralPath(range, page)}`, live.current.bearerToken),
         (reply) => {
           const body = reply.body;
           if (!hasCode(body, 200)) {
-            if (!handleSessionExpired(body)) showReplyMessage(body);
+            shown = handleSessionExpired(body);
+            if (!shown) showReplyMessage(body);
             return;
           }
           const state = live.current;
@@ -76,10 +79,13 @@ export function useEarningByReferral(pickDates: PickDates) {
             if (range) setRangeLabel(labelOf(range));
           }
           if (rows.length < EARNINGS_PAGE_SIZE) state.hasMore = false;
-          setEarnings((shown) => (fresh ? batch : [...shown, ...batch]));
+          setEarnings((before) => (fresh ? batch : [...before, ...batch]));
           state.page = page + 1;
+          shown = true;
         },
       );
+      // Whether the rows came: a refusal or no usable reply is a load that failed.
+      return usable === true && shown;
     },
     [request],
   );
@@ -89,12 +95,21 @@ export function useEarningByReferral(pickDates: PickDates) {
     void readSession().then(({ token }) => {
       if (!isMounted()) return;
       live.current.bearerToken = token;
-      // Whatever came back, the page now shows its rows or its empty picture.
-      void loadMore(null, true).then(() => isMounted() && setHasLoaded(true));
+      // Whatever came back, the page now shows its rows, its empty picture or that the load failed.
+      void loadMore(null, true).then((loaded) => {
+        if (!isMounted()) return;
+        setLoadFailed(!loaded);
+        setHasLoaded(true);
+      });
     });
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** "Try again": the server's default period once more. */
+  const retry = useCallback(() => {
+    void loadMore(null, true).then((loaded) => isMounted() && setLoadFailed(!loaded));
+  }, [isMounted, loadMore]);
 
   /** The end of the list: the next page of the range in force, while there is one. */
   const loadNextPage = useCallback(() => {
@@ -113,6 +128,8 @@ export function useEarningByReferral(pickDates: PickDates) {
     referralCode,
     rangeLabel,
     hasLoaded,
+    loadFailed,
+    retry,
     isLoading: request.isLoading,
     loadNextPage,
     chooseRange: () => void chooseRange(),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { draggedPastEnd, scrolledNearEnd } from '@/features/catalogue/productListPaging';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LongList } from '@/ui/LongList';
 import { scrollMetricsOf } from '@/ui/scrollMetrics';
 
@@ -26,18 +27,22 @@ export function NotificationPage() {
   return (
     <View style={styles.page}>
       <AccountAppBar title="Notifications" background="#FFFFFF" foreground="#000000" />
-      <LongList
-        testID="notification-list"
-        data={page.notifications}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        onScroll={(event) => scrolledNearEnd(scrollMetricsOf(event)) && loadMore()}
-        onScrollEndDrag={(event) => draggedPastEnd(scrollMetricsOf(event)) && loadMore()}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-      />
+      {page.loadFailed ? (
+        <LoadFailed onRetry={page.retry} refreshable />
+      ) : (
+        <LongList
+          testID="notification-list"
+          data={page.notifications}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          onScroll={(event) => scrolledNearEnd(scrollMetricsOf(event)) && loadMore()}
+          onScrollEndDrag={(event) => draggedPastEnd(scrollMetricsOf(event)) && loadMore()}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          overScrollMode="always"
+        />
+      )}
       <LoadingOverlay visible={page.isLoading} />
     </View>
   );

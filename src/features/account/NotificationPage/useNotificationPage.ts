@@ -4,9 +4,10 @@ import { apiBaseV2, enc } from '@/api/endpoints';
 import { hasCode } from '@/api/reply';
 import { commeonMethod2, commeonMethoddelete } from '@/api/requests';
 import { readSession } from '@/session/readSession';
-import { showReplyOutcome, tellFailure } from '@/session/replyFailure';
+import { tellFailure } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { showRefusal, showReplyMessage } from '@/session/useOverlayRequest';
 
 import {
   mergeNotificationPage,
@@ -19,6 +20,7 @@ import {
 export function useNotificationPage() {
   const isMounted = useIsMounted();
   const [notifications, setNotifications] = useState<NotificationRow[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [isLoading, setLoading] = useState(false);
   // Rows swiped away whose delete has not been answered yet.
   const [hidden, setHidden] = useState<ReadonlySet<string>>(() => new Set());
@@ -56,11 +58,16 @@ export function useNotificationPage() {
           setNotifications((shown) => mergeNotificationPage(shown, page, rows));
           if (page === 1) setHidden(new Set());
           state.page = page + 1;
+          setLoadFailed(false);
         } else if (!handleSessionExpired(reply.body)) {
-          showReplyOutcome(reply);
+          showRefusal(reply.body);
+          // A first page refused is a load that failed, never an empty list.
+          if (page === 1) setLoadFailed(true);
         }
       } catch (error) {
-        if (current()) tellFailure('Notifications page', error);
+        if (!current()) return;
+        tellFailure('Notifications page', error);
+        if (page === 1) setLoadFailed(true);
       } finally {
         if (generation === live.current.generation) {
           live.current.listOut = false;
@@ -109,7 +116,7 @@ export function useNotificationPage() {
           live.current.bearerToken,
         );
         if (!isMounted()) return;
-        showReplyOutcome(reply);
+        showReplyMessage(reply.body);
         if (hasCode(reply.body, 200)) {
           deleted = true;
           void getNotifications({ fresh: true });
@@ -138,6 +145,8 @@ export function useNotificationPage() {
     notifications:
       hidden.size === 0 ? notifications : notifications.filter((row) => !hidden.has(row.id)),
     isLoading,
+    loadFailed,
+    retry: () => void getNotifications({ fresh: true }),
     loadMore,
     deleteNotification: remove,
   };

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { useToastClearance } from '@/ui/useToastClearance';
 
@@ -63,18 +64,22 @@ export function Screen2() {
             </AppText>
           </View>
         </View>
-        <LinearGradient colors={GRADIENT} {...TOP_TO_BOTTOM} style={styles.grid}>
-          {dashboardItems.map((item) => (
-            <View key={item.key} style={styles.card}>
-              <AppText style={styles.cardName}>{item.name}</AppText>
-              {page.dashboardData && (
-                <AppText style={styles.count} testID={`count-${item.key}`}>
-                  {countText(page.dashboardData, item.key)}
-                </AppText>
-              )}
-            </View>
-          ))}
-        </LinearGradient>
+        {page.countsFailed ? (
+          <LoadFailed onRetry={page.retryCounts} />
+        ) : (
+          <LinearGradient colors={GRADIENT} {...TOP_TO_BOTTOM} style={styles.grid}>
+            {dashboardItems.map((item) => (
+              <View key={item.key} style={styles.card}>
+                <AppText style={styles.cardName}>{item.name}</AppText>
+                {page.dashboardData && (
+                  <AppText style={styles.count} testID={`count-${item.key}`}>
+                    {countText(page.dashboardData, item.key)}
+                  </AppText>
+                )}
+              </View>
+            ))}
+          </LinearGradient>
+        )}
         <AppText style={styles.shareWith}>Start sharing with</AppText>
         <View style={styles.icons}>
           {SHARE_ICONS.map((icon) => (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiBaseV1 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, objectOf, type JsonObject, type Reply } from '@/api/reply';
+import { hasCode, mapOf, objectOf, type JsonObject, type Reply } from '@/api/reply';
 import { commeonMethod1, commeonMethod2 } from '@/api/requests';
 import { appConfig } from '@/config/config';
 import { push } from '@/navigation/navigation';
@@ -29,21 +29,34 @@ export function useScreen2() {
   const action = useOverlayRequest();
   const [referralCode, setReferralCode] = useState('');
   const [dashboardData, setDashboardData] = useState<JsonObject | undefined>(undefined);
+  const [countsFailed, setCountsFailed] = useState(false);
   const bearerToken = useRef('');
   const code = useRef('');
 
-  const getReferalData = useCallback(
-    () =>
-      dashboard.run(
-        'Referral dashboard',
-        () => commeonMethod2(`${apiBaseV1()}account/referral-dashboard`, bearerToken.current),
-        (reply) => {
-          if (hasCode(reply.body, 200)) setDashboardData(objectOf(reply.body.data));
-          else otherwise(reply);
-        },
-      ),
-    [dashboard],
-  );
+  /** The counts; whether they came (a refusal or no usable reply: they did not). */
+  const getReferalData = useCallback(async (): Promise<boolean> => {
+    let shown = false;
+    const usable = await dashboard.run(
+      'Referral dashboard',
+      () => commeonMethod2(`${apiBaseV1()}account/referral-dashboard`, bearerToken.current),
+      (reply) => {
+        if (hasCode(reply.body, 200)) {
+          setDashboardData(mapOf(reply.body.data));
+          shown = true;
+        } else {
+          shown = hasCode(reply.body, 403);
+          otherwise(reply);
+        }
+      },
+    );
+    return usable === true && shown;
+  }, [dashboard]);
+
+  /** The first load of the counts, and its "Try again": a load that failed says so, never blank counts. */
+  const loadCounts = useCallback(async () => {
+    const loaded = await getReferalData();
+    if (isMounted()) setCountsFailed(!loaded);
+  }, [getReferalData, isMounted]);
 
   // checkSavedData: the code the page starts with, then the counts.
   useEffect(() => {
@@ -52,7 +65,7 @@ export function useScreen2() {
       bearerToken.current = token;
       code.current = chooseReferralCode(prefs.getString('referral_code'), user?.referral_code);
       setReferralCode(code.current);
-      void getReferalData();
+      void loadCounts();
     });
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,6 +116,8 @@ export function useScreen2() {
   return {
     referralCode,
     dashboardData,
+    countsFailed,
+    retryCounts: () => void loadCounts(),
     isLoading: dashboard.isLoading || action.isLoading,
     generateReferralCode,
     shareInvitation,

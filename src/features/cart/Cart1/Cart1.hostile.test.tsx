@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigation';
 import { useScreenResult } from '@/navigation/useScreenResult';
 
-import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { loadFailed, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
 import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
@@ -78,13 +78,15 @@ async function changeAddress() {
 afterEach(restoreScreens);
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v3/cart', open: openCart, usable: leaves, told: emptyPicture('empty_cart.png') },
+  { method: 'GET', path: '/api/v3/cart', open: openCart, usable: leaves, told: loadFailed({ picture: 'empty_cart.png' }), alsoTold: ['wrongShapes', 'codeAsText'] },
   {
     method: 'POST',
     path: '/api/v3/update-cart-v1',
     open: openAndTap(pressFirst('Increase quantity')),
     usable: sendsAgainIfOpen('POST', '/api/v3/update-cart-v1', pressFirst('Increase quantity')),
     told: 'toast',
+    // A code that is not a number leaves the change unknown: the cart says so and reloads.
+    alsoTold: ['codeAsText'],
   },
   {
     method: 'DELETE',
@@ -92,6 +94,8 @@ hostileReplyTable([
     open: openAndTap(pressText('Remove')),
     usable: sendsAgainIfOpen('DELETE', /^\/api\/v2\/app\/cart\/item\/\d+$/, pressText('Remove')),
     told: 'toast',
+    // A code that is not a number leaves the change unknown: the cart says so and reloads.
+    alsoTold: ['codeAsText'],
   },
   {
     method: 'POST',
@@ -103,6 +107,8 @@ hostileReplyTable([
       pressText('Move to Wishlist'),
     ),
     told: 'toast',
+    // A code that is not a number leaves the change unknown: the cart says so and reloads.
+    alsoTold: ['codeAsText'],
   },
   {
     method: 'GET',

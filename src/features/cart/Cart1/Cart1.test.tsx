@@ -7,9 +7,10 @@ import type { ResultOf } from '@/navigation/routes';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { getGlobalCartCount, setGlobalAccessToken } from '@/session/globals';
 import { getPreferences, resetPreferences } from '@/session/preferences';
-import { currentToast } from '@/ui/toast';
+import { LOAD_FAILED_TEXT } from '@/ui/LoadFailed';
+import { currentToast, subscribeToast } from '@/ui/toast';
 
-import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
+import { flush, pullToRefresh, renderApp, stackNames } from '../../../../jest/renderApp';
 import { restoreScreens, standInScreens } from '../../../../jest/standInScreens';
 import { withShopServer } from '../../../../jest/shopServer';
 
@@ -136,9 +137,20 @@ describe('loading the cart', () => {
     expect(sent('/api/v3/cart')).toHaveLength(0);
   });
 
-  it.each<[string, Parameters<typeof shop.server.override>[2] | undefined, string | undefined]>([
-    ['an empty cart (404) shows no toast', undefined, undefined],
-    ['a 200 without rows', { json: { code: 200, data: [] } }, undefined],
+  it.each<[string, Parameters<typeof shop.server.override>[2] | undefined]>([
+    ['an empty cart (404) shows no toast', undefined],
+    ['a 200 without rows', { json: { code: 200, data: [] } }],
+  ])('%s: the empty-cart picture, no dialog', async (_name, reply) => {
+    if (reply) shop.server.override('GET', '/api/v3/cart', reply);
+    else shop.server.state.carts.set(101, []);
+    await openCart();
+    await waitFor(() => expect(screen.getByLabelText('empty_cart.png')).toBeTruthy());
+    expect(currentToast()).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Cart Error')).toBeNull();
+  });
+
+  it.each<[string, Parameters<typeof shop.server.override>[2], string]>([
     [
       'another code shows its message',
       { json: { code: 500, message: 'Cart service down' } },
@@ -155,14 +167,39 @@ describe('loading the cart', () => {
       { json: { code: 200, data: [] }, cutBody: true },
       'Something went wrong',
     ],
-  ])('%s: the empty-cart picture, no dialog', async (_name, reply, toast) => {
-    if (reply) shop.server.override('GET', '/api/v3/cart', reply);
-    else shop.server.state.carts.set(101, []);
+    [
+      'rows that are not a list say so',
+      { json: { code: 200, data: { 0: line(1, 3000, 1) } } },
+      'Something went wrong',
+    ],
+  ])('%s: the load failed, with its picture and "Try again", never an empty cart', async (_name, reply, toast) => {
+    shop.server.override('GET', '/api/v3/cart', reply);
     await openCart();
-    await waitFor(() => expect(screen.getByLabelText('empty_cart.png')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    expect(screen.getByLabelText('empty_cart.png')).toBeTruthy();
     expect(currentToast()?.message).toBe(toast);
     expect(screen.queryByText('Cart Error')).toBeNull();
+    expect(screen.queryByText(/Your Shopping Cart/)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('after the network comes back, "Try again" and a pull both load the cart', async () => {
+    shop.server.fault('GET', '/api/v3/cart', 'dropped');
+    await openCart();
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
+    shop.server.state.faults.length = 0;
+    await press('Try again');
+    await waitFor(() => expect(screen.getByText('Your Shopping Cart(2)')).toBeTruthy());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+
+    // A reload that fails after a row change it could not read: a pull to refresh works too.
+    shop.server.fault('DELETE', '/api/v2/app/cart/item/7001', 'cutBody');
+    shop.server.fault('GET', '/api/v3/cart', 'nonJson500');
+    await press('Remove');
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    shop.server.state.faults.length = 0;
+    pullToRefresh();
+    await waitFor(() => expect(screen.getByText('Your Shopping Cart(1)')).toBeTruthy());
   });
 
   it('a 403 ends the session', async () => {
@@ -292,9 +329,11 @@ describe('row actions', () => {
   );
 });
 
-describe('a row change whose reply is cut off after its headers', () => {
-  // The server made the change before the reply broke: the cart shows what it now holds.
-  it.each([
+describe('a row change whose reply can\'t be read', () => {
+  // The server made the change before the reply broke (cut off, or a `code` that is not a
+  // number): the user is told, never with a success's words, and the cart shows what the
+  // server now holds.
+  const changes = [
     [
       '"+"',
       'POST',
@@ -319,16 +358,22 @@ describe('a row change whose reply is cut off after its headers', () => {
       'Your Shopping Cart(1)',
       ['Cart Total', '₹ 650.00'],
     ],
-  ])(
-    '%s says so, then shows the cart the server holds',
-    async (_name, method, path, tap, heading, [label, amount]) => {
+  ] as const;
+  it.each((['cutBody', 'codeAsText'] as const).flatMap((kind) => changes.map((change) => [kind, ...change] as const)))(
+    '%s, %s: says so, then shows the cart the server holds',
+    async (kind, _name, method, path, tap, heading, [label, amount]) => {
       await openCart();
-      shop.server.fault(method, path, 'cutBody');
+      const shown: string[] = [];
+      const stop = subscribeToast((toast) => {
+        if (toast) shown.push(toast.message);
+      });
+      shop.server.fault(method, path, kind);
       await tap();
+      await waitFor(() => expect(sent('/api/v3/cart')).toHaveLength(2));
+      await waitFor(() => expect(screen.getByText(heading)).toBeTruthy());
       await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-      expect(currentToast()?.message).toBe('Something went wrong');
-      expect(sent('/api/v3/cart')).toHaveLength(2);
-      expect(screen.getByText(heading)).toBeTruthy();
+      stop();
+      expect(shown).toEqual(['Something went wrong']);
       expect(amountOf(label)).toBe(amount);
     },
   );

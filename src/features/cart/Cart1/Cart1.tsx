@@ -6,6 +6,7 @@ import { textOf } from '@/api/reply';
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
 import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { AppText } from '@/ui/AppText';
 import { LongList } from '@/ui/LongList';
@@ -118,7 +119,9 @@ export function Cart1() {
           <Icon name="home" color={cartColors.grey} />
         </Pressable>
       </View>
-      {showRows ? (
+      {state.loadFailed ? (
+        <LoadFailed picture={emptyCart} pictureLabel="empty_cart.png" onRetry={cart.retryLoad} refreshable />
+      ) : showRows ? (
         <LongList
           testID="cart-list"
           data={state.cartList}

@@ -1,3 +1,5 @@
+import { ReplyShapeError } from '@/api/reply';
+
 import { DEFAULT_CART_RULES } from '../cartRecords';
 import { cartRowsOf, cartRulesOf, shippingFeeOf } from './cartReply';
 
@@ -39,7 +41,8 @@ describe('the cart reply', () => {
 
   it('takes only object rows, and a fee only when it is a number', () => {
     expect(cartRowsOf({ data: [{ id: 1 }, null, 'x', [2]] })).toEqual([{ id: 1 }]);
-    expect(cartRowsOf({ data: 'none' })).toEqual([]);
+    expect(cartRowsOf({})).toEqual([]);
+    expect(() => cartRowsOf({ data: 'none' })).toThrow(ReplyShapeError);
     expect([
       shippingFeeOf({ shipping_fee: 80 }),
       shippingFeeOf({ shipping_fee: '70' }),

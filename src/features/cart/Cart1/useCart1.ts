@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiBaseV1, apiBaseV2, apiBaseV3, enc } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, isJsonObject, messageOf, textOf, type Reply } from '@/api/reply';
+import { hasCode, isJsonObject, textOf, type Reply } from '@/api/reply';
 import { commeonMethod1, commeonMethod2, commeonMethoddelete } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import { getGlobalAccessToken, setGlobalCartCount } from '@/session/globals';
@@ -11,7 +11,7 @@ import { readSession } from '@/session/readSession';
 import { SERVER_FAILURE_TEXT } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { useOverlayRequest } from '@/session/useOverlayRequest';
+import { showRefusal, showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { css } from '@/theme/colors';
 import { presentToast } from '@/ui/toast';
 
@@ -47,6 +47,8 @@ export interface Cart1State {
   selectedAddress: AddressRecord | null;
   cartList: CartItem[];
   hasLoaded: boolean;
+  /** The last load of the cart got no usable reply: the page says so and offers "Try again". */
+  loadFailed: boolean;
   coupon: AppliedCoupon | null;
   paymentMode: PaymentMode;
   rules: CartRules;
@@ -60,6 +62,7 @@ const START: Cart1State = {
   selectedAddress: null,
   cartList: [],
   hasLoaded: false,
+  loadFailed: false,
   coupon: null,
   paymentMode: 'COD',
   rules: DEFAULT_CART_RULES,
@@ -68,11 +71,6 @@ const START: Cart1State = {
 };
 
 export type CartAction = 'inc' | 'dec';
-
-/** The reply's words, or this screen's own when it has none. */
-function showMessage(body: Reply['body']): void {
-  presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
-}
 
 /** The toast facility's own look, for the one message that uses it here. */
 const plainToast = (message: string) =>
@@ -114,7 +112,8 @@ export function useCart1() {
   }, []);
 
   const getMyCartList = useCallback(async () => {
-    await run(
+    let refused = false;
+    const usable = await run(
       'Cart',
       () => commeonMethod2(`${apiBaseV3()}cart`, bearerToken.current),
       ({ body }) => {
@@ -131,20 +130,30 @@ export function useCart1() {
               : paymentModeOnLoad(cartList, rules),
           }));
         } else if (!handleSessionExpired(body) && !hasCode(body, 404)) {
-          showMessage(body);
+          refused = true;
+          showRefusal(body);
         }
       },
     );
+    if (!isMounted() || usable === undefined) return;
+    const loadFailed = usable === false || refused;
     // Rows ordered before this start and waiting to be paid show the mode they were ordered with.
-    if (!current.current.hasLoaded && current.current.cartList.length > 0) {
+    const firstRows = !current.current.hasLoaded || current.current.loadFailed;
+    if (!loadFailed && firstRows && current.current.cartList.length > 0) {
       const { cartList, rules } = current.current;
       const ordered = await pendingPaymentMode(cartList);
-      if (ordered && isMounted() && keptPaymentMode(ordered, cartList, rules) === ordered)
+      if (!isMounted()) return;
+      if (ordered && keptPaymentMode(ordered, cartList, rules) === ordered)
         update(() => ({ paymentMode: ordered }));
     }
-    // Whatever came back, the page now shows its rows or its empty picture, never a blank page.
-    if (isMounted()) runSplit(update(() => ({ hasLoaded: true })));
+    // Whatever came back, the page now shows its rows, its empty picture or that the load
+    // failed, never a blank page; a cart it could not read is never shown as empty.
+    const next = update(() => ({ hasLoaded: true, loadFailed }));
+    if (!loadFailed) runSplit(next);
   }, [isMounted, run, update, runSplit]);
+
+  /** "Try again" after a failed load: the failed view stays under the overlay until the cart comes. */
+  const retryLoad = useCallback(() => void getMyCartList(), [getMyCartList]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -192,70 +201,76 @@ export function useCart1() {
   );
 
   /**
-   * A row change whose reply never usably came may have happened at the server all
-   * the same: the cart shows what the server holds rather than a guess.
+   * A row change whose outcome can't be read (no usable reply, or a `code` that is
+   * not a number) may have happened at the server all the same: the user is told
+   * and the cart shows what the server holds rather than a guess. Only a change
+   * the server answered is applied or told in its words.
    */
-  const reloadIfUnknown = useCallback(
-    async (change: Promise<boolean | undefined>) => {
-      if ((await change) === false) await getMyCartList();
+  const changeRow = useCallback(
+    async (what: string, send: () => Promise<Reply>, onOutcome: (body: Reply['body']) => void) => {
+      let unknown = false;
+      const usable = await run(what, send, ({ body }) => {
+        logLine(what, JSON.stringify(body));
+        if (typeof body.code === 'number') {
+          onOutcome(body);
+          return;
+        }
+        unknown = true;
+        presentToast(SERVER_FAILURE_TEXT, 0);
+      });
+      if (usable === false || unknown) await getMyCartList();
     },
-    [getMyCartList],
+    [run, getMyCartList],
   );
 
   const updateCart = useCallback(
     (row: CartItem, action: CartAction) =>
-      reloadIfUnknown(
-        run(
-          'update-cart-v1',
-          () =>
-            commeonMethod1(
-              `${apiBaseV3()}update-cart-v1`,
-              { cart_item_id: textOf(row.id), action, set_id: textOf(row.set_id) },
-              bearerToken.current,
-            ),
-          ({ body }) => {
-            logLine('Cart update', JSON.stringify(body));
-            if (hasCode(body, 200)) {
-              const held = current.current.cartList.find((item) => sameRow(item, row));
-              if (!held) return;
-              const quantity = Number(held.quantity);
-              if (action === 'dec' && !(quantity > 1)) {
-                dropRow(held);
-                return;
-              }
-              const changed = { ...held, quantity: action === 'inc' ? quantity + 1 : quantity - 1 };
-              runSplit(
-                update((old) => ({
-                  cartList: old.cartList.map((item) => (item === held ? changed : item)),
-                })),
-              );
-            } else if (!handleSessionExpired(body)) {
-              showMessage(body);
+      changeRow(
+        'update-cart-v1',
+        () =>
+          commeonMethod1(
+            `${apiBaseV3()}update-cart-v1`,
+            { cart_item_id: textOf(row.id), action, set_id: textOf(row.set_id) },
+            bearerToken.current,
+          ),
+        (body) => {
+          if (hasCode(body, 200)) {
+            const held = current.current.cartList.find((item) => sameRow(item, row));
+            if (!held) return;
+            const quantity = Number(held.quantity);
+            if (action === 'dec' && !(quantity > 1)) {
+              dropRow(held);
+              return;
             }
-          },
-        ),
+            const changed = { ...held, quantity: action === 'inc' ? quantity + 1 : quantity - 1 };
+            runSplit(
+              update((old) => ({
+                cartList: old.cartList.map((item) => (item === held ? changed : item)),
+              })),
+            );
+          } else if (!handleSessionExpired(body)) {
+            showRefusal(body);
+          }
+        },
       ),
-    [run, update, runSplit, dropRow, reloadIfUnknown],
+    [changeRow, update, runSplit, dropRow],
   );
 
   const removeCartProduct = useCallback(
     (row: CartItem) =>
-      reloadIfUnknown(
-        run(
-          'Cart removal',
-          () =>
-            commeonMethoddelete(
-              `${apiBaseV2()}app/cart/item/${enc(textOf(row.id))}`,
-              bearerToken.current,
-            ),
-          ({ body }) => {
-            logLine('Cart removal', JSON.stringify(body));
-            if (hasCode(body, 200)) dropRow(row);
-            else if (!handleSessionExpired(body)) showMessage(body);
-          },
-        ),
+      changeRow(
+        'Cart removal',
+        () =>
+          commeonMethoddelete(
+            `${apiBaseV2()}app/cart/item/${enc(textOf(row.id))}`,
+            bearerToken.current,
+          ),
+        (body) => {
+          if (hasCode(body, 200)) dropRow(row);
+          else if (!handleSessionExpired(body)) showRefusal(body);
+        },
       ),
-    [run, dropRow, reloadIfUnknown],
+    [changeRow, dropRow],
   );
 
   const movetoWishList = useCallback(
@@ -263,21 +278,17 @@ export function useCart1() {
       const product = isJsonObject(row.product) ? row.product : {};
       const fields = { product_id: textOf(product.product_id), item_sku: textOf(row.item_sku) };
       logLine('Move to wishlist', JSON.stringify(fields));
-      return reloadIfUnknown(
-        run(
-          'move_to_wishlist_v1',
-          () =>
-            commeonMethod1(`${apiBaseV1()}app/move_to_wishlist_v1`, fields, bearerToken.current),
-          ({ body }) => {
-            logLine('Move to wishlist', JSON.stringify(body));
-            showMessage(body);
-            if (hasCode(body, 200)) dropRow(row);
-            else handleSessionExpired(body);
-          },
-        ),
+      return changeRow(
+        'move_to_wishlist_v1',
+        () => commeonMethod1(`${apiBaseV1()}app/move_to_wishlist_v1`, fields, bearerToken.current),
+        (body) => {
+          showReplyMessage(body);
+          if (hasCode(body, 200)) dropRow(row);
+          else handleSessionExpired(body);
+        },
       );
     },
-    [run, dropRow, reloadIfUnknown],
+    [changeRow, dropRow],
   );
 
   /** The shipping fee of the chosen address's pincode replaces the charge. */
@@ -387,6 +398,7 @@ export function useCart1() {
     choosePayOnDelivery,
     continueToCheckout,
     closeCartError,
+    retryLoad,
   };
 }
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { setGlobalAccessToken } from '@/session/globals';
 
-import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { loadFailed, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
 
@@ -37,7 +37,8 @@ hostileReplyTable([
         fireEvent.changeText(screen.getByLabelText('Search by customer name or mobile number'), 'Priya');
         fireEvent.press(screen.getByLabelText('Search'));
       }),
-    told: emptyPicture('empty.png'),
+    told: loadFailed({ picture: 'empty.png' }),
+    alsoTold: ['wrongShapes', 'codeAsText'],
   },
   {
     method: 'POST',

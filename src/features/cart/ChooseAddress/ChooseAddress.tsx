@@ -16,6 +16,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { Icon } from '@/ui/Icon';
 import { RotatingSquareSpinner } from '@/ui/LoadingOverlay';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LongList } from '@/ui/LongList';
 
 import { BAR_BLUE, CartAppBar } from '../CartAppBar';
@@ -68,6 +69,8 @@ export function ChooseAddress() {
         <View style={styles.centre} accessibilityLabel="Loading">
           <RotatingSquareSpinner />
         </View>
+      ) : state.loadFailed ? (
+        <LoadFailed picture={empty} pictureLabel="empty.png" onRetry={book.retry} refreshable />
       ) : (
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           <View style={styles.search}>

@@ -32,6 +32,8 @@ export interface ChooseAddressState {
   further: boolean;
   selected: number;
   terms: string;
+  /** The first page got no usable reply: the page says so and offers "Try again". */
+  loadFailed: boolean;
 }
 
 const START: ChooseAddressState = {
@@ -43,6 +45,7 @@ const START: ChooseAddressState = {
   further: false,
   selected: 0,
   terms: '',
+  loadFailed: false,
 };
 
 export const shownOf = (state: ChooseAddressState): AddressRecord[] => state.found ?? state.full;
@@ -65,20 +68,32 @@ export function useChooseAddress(params: ChooseAddressParams) {
 
   const token = () => getGlobalAccessToken() ?? '';
 
-  /** Sends one request of the current query; `onReply` runs only while that query stands. */
+  /**
+   * Sends one request of the current query; `onReply` runs only while that query stands.
+   * Answers whether it ran (false: told as a failure; undefined: the query or the page has gone).
+   */
   const send = useCallback(
-    async (what: string, request: () => Promise<Reply>, onReply: (reply: Reply) => void, further = false) => {
+    async (
+      what: string,
+      request: () => Promise<Reply>,
+      onReply: (reply: Reply) => void,
+      further = false,
+    ): Promise<boolean | undefined> => {
       const mine = query.current;
       outstanding.current = mine;
       update({ isLoading: true, further });
       const current = () => isMounted() && query.current === mine;
       try {
         const reply = await request();
-        if (!current()) return;
+        if (!current()) return undefined;
         logLine(what, JSON.stringify(reply.body));
-        if (usableReply(what, reply)) onReply(reply);
+        if (!usableReply(what, reply)) return false;
+        onReply(reply);
+        return true;
       } catch (error) {
-        if (current()) tellFailure(what, error);
+        if (!current()) return undefined;
+        tellFailure(what, error);
+        return false;
       } finally {
         if (outstanding.current === mine) {
           outstanding.current = null;
@@ -91,20 +106,26 @@ export function useChooseAddress(params: ChooseAddressParams) {
 
   /** A page of the book; the page number moves on only when that page has come. */
   const getAddresses = useCallback(
-    (page: number) =>
-      send(
+    async (page: number) => {
+      let shown = false;
+      const ran = await send(
         'Addresses',
         () => commeonMethod2(`${apiBaseV1()}${addressQuery(page)}`, token()),
         ({ body }) => {
           if (hasCode(body, 200)) {
             const rows = addressRowsOf(body);
             update({ full: appendPage(live.current.full, rows), page, hasMore: rows.length > 0 });
-          } else if (!handleSessionExpired(body)) {
-            showReplyMessage(body);
+            shown = true;
+          } else {
+            shown = handleSessionExpired(body);
+            if (!shown) showReplyMessage(body);
           }
         },
         page > 1,
-      ),
+      );
+      // A first page that can't be read, or is refused, is a load that failed, never an empty book.
+      if (page === 1 && ran !== undefined) update({ loadFailed: !(ran && shown) });
+    },
     [send, update],
   );
 
@@ -194,6 +215,7 @@ export function useChooseAddress(params: ChooseAddressParams) {
     state,
     shown: shownOf(state),
     loadMore,
+    retry: reload,
     search,
     setTerms,
     deleteAddress: (address: AddressRecord) => deleteAddress(textOf(address.id)),

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 
-import { emptyPicture, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { loadFailed, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
 
@@ -30,7 +30,7 @@ async function backCloses() {
 }
 
 hostileReplyTable([
-  { method: 'GET', path: '/api/v2/app/coupons', open: openOffers, usable: backCloses, told: emptyPicture('norecordfound.png') },
+  { method: 'GET', path: '/api/v2/app/coupons', open: openOffers, usable: backCloses, told: loadFailed({ picture: 'norecordfound.png' }), alsoTold: ['wrongShapes', 'codeAsText'] },
   {
     method: 'POST',
     path: '/api/v2/app/coupons',

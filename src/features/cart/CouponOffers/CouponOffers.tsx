@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { goHome } from '@/session/sessionPatterns';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { LongList } from '@/ui/LongList';
 
@@ -29,7 +30,7 @@ export function CouponOffers() {
   const page = useCouponOffers(params);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const empty = page.hasLoaded && page.coupons.length === 0;
+  const empty = page.hasLoaded && (page.loadFailed || page.coupons.length === 0);
   const { canApply, applyCoupons } = page;
 
   const renderItem = useCallback(
@@ -61,7 +62,9 @@ export function CouponOffers() {
           />
         </View>
       ) : null}
-      {empty ? (
+      {page.hasLoaded && page.loadFailed ? (
+        <LoadFailed picture={noRecordFound} pictureLabel="norecordfound.png" onRetry={page.retry} refreshable />
+      ) : empty ? (
         <View style={styles.nothing}>
           <Image source={noRecordFound} accessibilityLabel="norecordfound.png" />
         </View>

@@ -1,4 +1,4 @@
-import { isJsonObject, listOf, objectOf, textOf, type JsonObject } from '@/api/reply';
+import { isJsonObject, listOf, mapOf, textOf, type JsonObject } from '@/api/reply';
 
 import type { AppliedCoupon, PaymentMode } from '../cartRecords';
 
@@ -79,5 +79,5 @@ export function applyFields(record: CouponRecord): Record<string, string> {
 
 /** The coupons of a list reply; entries that are not objects are left out. */
 export function couponsOf(body: JsonObject): CouponRecord[] {
-  return listOf(objectOf(body.data)?.coupons).filter(isJsonObject) as CouponRecord[];
+  return listOf(mapOf(body.data).coupons).filter(isJsonObject) as CouponRecord[];
 }

@@ -20,24 +20,37 @@ export function useCouponOffers(params: CouponOffersParams) {
   const result = useScreenResult<'CouponOffers'>();
   const [coupons, setCoupons] = useState<CouponRecord[]>([]);
   const [hasLoaded, setHasLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   // The overlay is up from the first frame until the list request has ended, however it ends.
   const [starting, setStarting] = useState(true);
   const bearerToken = useRef('');
   const { run } = request;
 
-  const getCoupons = useCallback(
-    () =>
-      run(
-        'Coupons',
-        () => commeonMethod2(`${apiBaseV2()}app/coupons`, bearerToken.current),
-        ({ body }) => {
-          logLine('Coupons', JSON.stringify(body));
-          if (hasStatus(body, 200)) setCoupons(couponsOf(body));
-          else if (!handleSessionExpired(body)) showReplyMessage(body);
-        },
-      ),
-    [run],
-  );
+  /** Whether the coupons came (undefined: the page has gone); a refusal or no usable reply is a load that failed. */
+  const getCoupons = useCallback(async (): Promise<boolean | undefined> => {
+    let shown = false;
+    const usable = await run(
+      'Coupons',
+      () => commeonMethod2(`${apiBaseV2()}app/coupons`, bearerToken.current),
+      ({ body }) => {
+        logLine('Coupons', JSON.stringify(body));
+        if (hasStatus(body, 200)) {
+          setCoupons(couponsOf(body));
+          shown = true;
+        } else {
+          shown = handleSessionExpired(body);
+          if (!shown) showReplyMessage(body);
+        }
+      },
+    );
+    return usable === undefined ? undefined : usable && shown;
+  }, [run]);
+
+  /** "Try again" after a failed load. */
+  const retry = useCallback(async () => {
+    const loaded = await getCoupons();
+    if (loaded !== undefined) setLoadFailed(!loaded);
+  }, [getCoupons]);
 
   useEffect(() => {
     let live = true;
@@ -45,9 +58,10 @@ export function useCouponOffers(params: CouponOffersParams) {
       const { token } = await readSession();
       if (!live) return;
       bearerToken.current = token;
-      await getCoupons();
-      // Whatever came back, the page now shows its coupons or its empty picture.
+      const loaded = await getCoupons();
+      // Whatever came back, the page now shows its coupons, its empty picture or that the load failed.
       if (live) {
+        setLoadFailed(loaded !== true);
         setHasLoaded(true);
         setStarting(false);
       }
@@ -74,6 +88,8 @@ export function useCouponOffers(params: CouponOffersParams) {
   return {
     coupons,
     hasLoaded,
+    loadFailed,
+    retry: () => void retry(),
     isLoading: starting || request.isLoading,
     canApply: (record: CouponRecord) => canApply(record, params),
     applyCoupons,

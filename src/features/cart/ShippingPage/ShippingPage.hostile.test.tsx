@@ -96,6 +96,8 @@ hostileReplyTable([
       expect(countSent(server, 'POST', '/pg/orders')).toBe(1);
       await leavesForOrders();
     },
-    told: { none: 'asked without the user asking: without an answer the payment goes on as before' },
+    told: {
+      none: 'asked without the user asking: without an answer the payment goes on as before',
+    },
   },
 ]);

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
 import { currentToast } from '@/ui/toast';
 
-import { emptyPicture, expectNothingBroken, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { loadFailed, expectNothingBroken, hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 
 const PAGE_PATH = '/api/v3/banner-products/weekly-mandi';
@@ -39,6 +39,6 @@ async function filterAgain(server: Parameters<typeof sendsAgain>[0]) {
 }
 
 hostileReplyTable([
-  { method: 'GET', path: PAGE_PATH, open: openList, usable: filterAgain, told: emptyPicture('No record found') },
+  { method: 'GET', path: PAGE_PATH, open: openList, usable: filterAgain, told: loadFailed({ picture: 'No record found' }), alsoTold: ['wrongShapes', 'codeAsText'] },
   { method: 'GET', path: '/api/v3/filters', open: openList, usable: filterAgain, told: 'toast' },
 ]);

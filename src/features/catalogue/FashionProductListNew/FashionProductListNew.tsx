@@ -1,12 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { push } from '@/navigation/navigation';
@@ -17,6 +11,7 @@ import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
 import { FlatButton } from '@/ui/FlatButton';
 import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
@@ -35,7 +30,8 @@ const keyOf = (row: ProductSummary, index: number): string => `${index}:${String
 /** The product list: every listing of the shop, a page at a time, with sort and filter. */
 export function FashionProductListNew() {
   const params = useRoute<RouteProp<RootStackParamList, 'FashionProductListNew'>>().params;
-  const { state, isCategoryListing, loadMore, sortBy, openFilter } = useFashionProductList(params);
+  const { state, isCategoryListing, loadMore, retry, sortBy, openFilter } =
+    useFashionProductList(params);
   const { pop } = useScreenResult<'FashionProductListNew'>();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -105,16 +101,25 @@ export function FashionProductListNew() {
         </View>
       </View>
       <Freeze freeze={covered}>
-        <ProductGrid
-          testID="product-grid"
-          rows={state.productRows}
-          keyExtractor={keyOf}
-          pageLoading={state.pageLoading}
-          loadMore={loadMore}
-          renderCard={renderCard}
-        />
+        {state.loadFailed ? (
+          <LoadFailed
+            picture={noRecordFound}
+            pictureLabel="No record found"
+            onRetry={retry}
+            refreshable
+          />
+        ) : (
+          <ProductGrid
+            testID="product-grid"
+            rows={state.productRows}
+            keyExtractor={keyOf}
+            pageLoading={state.pageLoading}
+            loadMore={loadMore}
+            renderCard={renderCard}
+          />
+        )}
       </Freeze>
-      {state.productRows.length === 0 && state.pageArrived ? (
+      {state.productRows.length === 0 && state.pageArrived && !state.loadFailed ? (
         <View style={styles.empty} pointerEvents="none">
           <Image source={noRecordFound} accessibilityLabel="No record found" />
         </View>

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hasCode, isServerFailure, listOf, messageOf, objectOf, type JsonObject, type Reply } from '@/api/reply';
+import {
+  hasCode,
+  isServerFailure,
+  listOf,
+  objectOf,
+  type JsonObject,
+  type Reply,
+} from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -8,6 +15,7 @@ import { readSession } from '@/session/readSession';
 import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { showRefusal } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import { filtersAddress, listingKindOf, pageAddress } from './productListAddress';
@@ -25,6 +33,8 @@ export interface ProductListState {
   pageLoading: boolean;
   filtersLoading: boolean;
   pageArrived: boolean;
+  /** The listing's first page got no usable reply: the page says so and offers "Try again". */
+  loadFailed: boolean;
   querySuffix: string;
   filterReply: JsonObject;
   /** Counts the sort and filter restarts; a page reply of an earlier listing is dropped. */
@@ -39,6 +49,7 @@ const initialState: ProductListState = {
   pageLoading: false,
   filtersLoading: false,
   pageArrived: false,
+  loadFailed: false,
   querySuffix: '',
   filterReply: {},
   listing: 0,
@@ -73,32 +84,54 @@ export function useFashionProductList(params: ProductListParams) {
       // A sort or filter restarted the listing while this page was on its way:
       // its rows belong to the old listing, and the new one now gets its first page.
       if (listing !== live.current.listing) continue;
+      // Told; a first page that failed says so, never an empty listing.
+      const failed = (cause: unknown) => {
+        tellFailure(`product list page ${nextPage}`, cause);
+        update({
+          pageLoading: false,
+          filtersLoading: false,
+          pageArrived: true,
+          loadFailed: nextPage === 1,
+        });
+      };
       if (!reply || isServerFailure(reply)) {
-        // Told, and a first page that failed shows the empty picture rather than a blank grid.
-        tellFailure(`product list page ${nextPage}`, reply ?? failure);
-        update({ pageLoading: false, filtersLoading: false, pageArrived: true });
+        failed(reply ?? failure);
         return;
       }
       const body = reply.body;
       if (hasCode(body, 200)) {
-        const rows = listOf(body.data).filter((row): row is ProductSummary => objectOf(row) !== undefined);
+        let rows: ProductSummary[];
+        try {
+          rows = listOf(body.data).filter(
+            (row): row is ProductSummary => objectOf(row) !== undefined,
+          );
+        } catch (error) {
+          failed(error);
+          return;
+        }
         update({
           productRows: [...live.current.productRows, ...rows],
-          hasMorePages: Array.isArray(body.data) && body.data.length >= PAGE_SIZE,
+          hasMorePages: listOf(body.data).length >= PAGE_SIZE,
           nextPage: nextPage + 1,
           pageArrived: true,
           pageLoading: false,
           filtersLoading: false,
+          loadFailed: false,
         });
         return;
       }
       update({ pageLoading: false, filtersLoading: false });
       if (handleSessionExpired(body)) return;
-      const message = messageOf(body);
-      if (message !== undefined) presentToast(message, 0);
+      showRefusal(body);
+      if (nextPage === 1) update({ pageArrived: true, loadFailed: true });
       return;
     }
   }, [endpoint, isMounted, listId, update, url]);
+
+  /** "Try again": the first page once more; the failed view stays until it comes. */
+  const retry = useCallback(() => {
+    if (!live.current.pageLoading) void requestPage();
+  }, [requestPage]);
 
   /** The end of the grid came into reach: one page at a time, none after the last. */
   const loadMore = useCallback(() => {
@@ -110,7 +143,8 @@ export function useFashionProductList(params: ProductListParams) {
     update({ filtersLoading: true });
     try {
       const reply = await commeonMethod2(filtersAddress(listId), live.current.bearerToken);
-      if (isMounted() && usableReply(`filters ${listId}`, reply)) update({ filterReply: reply.body });
+      if (isMounted() && usableReply(`filters ${listId}`, reply))
+        update({ filterReply: reply.body });
     } catch (error) {
       if (isMounted()) tellFailure(`filters ${listId}`, error);
     } finally {
@@ -166,6 +200,7 @@ export function useFashionProductList(params: ProductListParams) {
     state: view,
     isCategoryListing: listingKindOf({ listId, endpoint, url }) === 'category',
     loadMore,
+    retry,
     sortBy,
     openFilter,
   };

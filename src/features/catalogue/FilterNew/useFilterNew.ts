@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { logLine } from '@/api/log';
-import { listOf, objectOf, textOf, type JsonObject } from '@/api/reply';
+import { listWithin, objectOf, textOf, type JsonObject } from '@/api/reply';
 
 import {
   buildFilterSuffix,
@@ -25,11 +25,11 @@ export interface FilterGroup {
 
 /** The four groups of the filters reply by position; a group the reply lacks is undefined. */
 export function filterGroupsOf(filterData: JsonObject | undefined): (FilterGroup | undefined)[] {
-  const groups = listOf(objectOf(filterData)?.data);
+  const groups = listWithin(objectOf(filterData)?.data);
   return [0, 1, 2, 3].map((index) => {
     const group = objectOf(groups[index]);
     if (!group) return undefined;
-    const values = listOf(group.values)
+    const values = listWithin(group.values)
       .map(objectOf)
       .filter((value): value is JsonObject => value !== undefined && value.key !== undefined && value.key !== null)
       .map((value) => ({ key: textOf(value.key), value: value.value }));

@@ -38,8 +38,10 @@ const homeRow = (method: 'GET', path: string) => ({
     fireEvent.press(screen.getByLabelText('Search'));
     expect(currentToast()?.message).toBe('Please enter search query');
   },
-  // The home page has no empty picture: its sections stay empty under the toast.
+  // One load of several: the page's other sections still draw, under the toast.
   told: 'toast' as const,
+  // A list (or the banners' map) of another shape is told as a failure, never an empty section.
+  alsoTold: ['wrongShapes' as const],
 });
 
 const shop = hostileReplyTable([

@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigation';
 import { oneSignalCalls } from '../../../platform/oneSignal.web';
 import { openedUrls } from '../../../platform/links.web';
 import { getPreferences, resetPreferences } from '@/session/preferences';
+import { LOAD_FAILED_TEXT } from '@/ui/LoadFailed';
 import { currentToast, dismissToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
@@ -180,12 +181,27 @@ describe('first load', () => {
     ['a reply that is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, 'Something went wrong'],
     ['a reply cut off after its headers', { json: { code: 200, data: [] }, cutBody: true }, 'Something went wrong'],
     ['another code', { json: { code: 500, message: 'Server busy' } }, 'Server busy'],
-    ['another code without a text message', { json: { code: 500, message: null } }, undefined],
-  ])('categories: %s lowers the overlay', async (_name, reply, toast) => {
+    ['another code without a text message', { json: { code: 500, message: null } }, 'Something went wrong'],
+  ])('categories: %s lowers the overlay and says so', async (_name, reply, toast) => {
     shop.server.override('GET', '/api/v1/app/categories', reply);
     await openHome();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(currentToast()?.message).toBe(toast);
+    // The page's other loads came: it is drawn, not failed.
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('with the server out of reach the page says its load failed; "Try again" draws it once it answers', async () => {
+    const loads = ['/api/v3/home-banners', '/api/v1/app/categories', '/api/v1/topselling-categories-v3'];
+    for (const path of loads) shop.server.fault('GET', path, 'dropped');
+    renderApp('HomePage');
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(currentToast()?.message).toBe('Something went wrong');
+    shop.server.state.faults.length = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('Top Selling Categories')).toBeTruthy());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 

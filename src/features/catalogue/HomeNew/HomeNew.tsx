@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonObject } from '@/api/reply';
 import { appConfig } from '@/config/config';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import First from '../../../../assets/first.svg';
@@ -251,16 +252,20 @@ export function HomeNew() {
         searchText={home.searchText}
         onSearchText={home.setSearchText}
       />
-      <FlatList
-        testID="home-column"
-        data={rows}
-        keyExtractor={homeRowKey}
-        renderItem={({ item }) => <View style={styles.row}>{section(item)}</View>}
-        extraData={home}
-        contentContainerStyle={styles.column}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-      />
+      {home.loadFailed ? (
+        <LoadFailed onRetry={home.retry} refreshable />
+      ) : (
+        <FlatList
+          testID="home-column"
+          data={rows}
+          keyExtractor={homeRowKey}
+          renderItem={({ item }) => <View style={styles.row}>{section(item)}</View>}
+          extraData={home}
+          contentContainerStyle={styles.column}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+        />
+      )}
       <LoadingOverlay visible={home.isLoading} radius={0} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { isJsonObject, listOf, textOf, toNumber, type JsonObject } from '@/api/reply';
+import { isJsonObject, listWithin, mapOf, textOf, toNumber, type JsonObject } from '@/api/reply';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { priceText } from '../productSummary';
@@ -10,14 +10,14 @@ export type BannerLists = Record<SliderKey, JsonObject[]>;
 export const emptyBannerLists = (): BannerLists =>
   Object.fromEntries(SLIDER_KEYS.map((key) => [key, []])) as unknown as BannerLists;
 
-const entries = (value: unknown): JsonObject[] => listOf(value).filter(isJsonObject);
+const entries = (value: unknown): JsonObject[] => listWithin(value).filter(isJsonObject);
 
 /**
  * The shown banner lists of a `home-banners` reply's `data`. Each list is read
  * on its own: an odd value under one key (`slider_2`, say) empties nothing else.
  */
 export function bannerListsOf(data: unknown): BannerLists {
-  const source = isJsonObject(data) ? data : {};
+  const source = mapOf(data);
   return Object.fromEntries(
     SLIDER_KEYS.map((key) => [key, entries(source[`slider_${key.slice('slider'.length)}`])]),
   ) as unknown as BannerLists;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { apiBaseV1, apiBaseV3 } from '@/api/endpoints';
 import { logLine } from '@/api/log';
-import { hasCode, isJsonObject, listOf, messageOf, type JsonObject } from '@/api/reply';
+import { hasCode, isJsonObject, listOf, type JsonObject } from '@/api/reply';
 import { commeonMethod2 } from '@/api/requests';
 import { push as navigate } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -15,9 +15,9 @@ import { readSession } from '@/session/readSession';
 import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { showRefusal } from '@/session/useOverlayRequest';
 import type { UserRecord } from '@/session/userRecord';
 import { applyCartCountReply, applyMeReply, requestCartCount, requestMe } from '@/session/userRequests';
-import { presentToast } from '@/ui/toast';
 
 import { cartItemsTotal } from './cartTotal';
 import { bannerListsOf, emptyBannerLists, type BannerLists, type SliderKey } from './homeSections';
@@ -25,6 +25,9 @@ import { categoryTiles } from './homeTiles';
 
 /** What a control runs when the screen it opened closes. */
 export type AfterClose = 'cart' | 'userAndHome' | 'home' | 'nothing';
+
+/** The banner, category and top-selling loads. */
+const HOME_LOADS = 3;
 
 const objects = (value: unknown): JsonObject[] => listOf(value).filter(isJsonObject);
 
@@ -52,6 +55,8 @@ export function useHomeNew() {
   const [searchText, setSearchText] = useState('');
   const cartCount = useSyncExternalStore(subscribeGlobalCartCount, getGlobalCartCount);
   // Loaders read the token as it is when they start, as a field would be read.
+  // The page's own loads (banners, categories, top sellers) whose last try failed.
+  const [failedLoads, setFailedLoads] = useState<ReadonlySet<string>>(new Set());
   const bearerToken = useRef('');
 
   /** A reply for a page that has gone changes nothing on it. */
@@ -76,23 +81,37 @@ export function useHomeNew() {
     }
   }, [isMounted]);
 
-  /** The one shape of the banner, category and top-selling loaders. */
+  /** The one shape of the banner, category and top-selling loaders; each notes whether it failed. */
   const load = useCallback(
     async (url: string, take: (body: JsonObject) => void) => {
       setIsLoading(true);
+      const failed = (yes: boolean) =>
+        setFailedLoads((before) => {
+          const next = new Set(before);
+          if (yes) next.add(url);
+          else next.delete(url);
+          return next;
+        });
       try {
         const reply = await commeonMethod2(url, bearerToken.current);
         if (!isMounted()) return;
         setIsLoading(false);
-        if (!usableReply(url, reply)) return;
+        if (!usableReply(url, reply)) {
+          failed(true);
+          return;
+        }
         const { body } = reply;
-        if (hasCode(body, 200)) take(body);
-        else if (!handleSessionExpired(body)) {
-          const message = messageOf(body);
-          if (message) presentToast(message, 0);
+        if (hasCode(body, 200)) {
+          take(body);
+          failed(false);
+        } else if (!handleSessionExpired(body)) {
+          showRefusal(body);
+          failed(true);
         }
       } catch (error) {
-        if (isMounted()) tellFailure(url, error);
+        if (!isMounted()) return;
+        tellFailure(url, error);
+        failed(true);
       } finally {
         lower();
       }
@@ -224,8 +243,19 @@ export function useHomeNew() {
     setSliderIndex((prev) => ({ ...prev, [key]: index }));
   }, []);
 
+  /** "Try again" when none of the page's own loads came. */
+  const retry = useCallback(() => {
+    void getApiMethod();
+    void getCategories();
+    void getAppBanners();
+    void getTopSelling();
+  }, [getApiMethod, getCategories, getAppBanners, getTopSelling]);
+
   return {
     isLoading,
+    // With none of its banners, categories or top sellers, the page says its load failed.
+    loadFailed: failedLoads.size === HOME_LOADS,
+    retry,
     userMap,
     homeCategories,
     topSellingCategories,

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPreferences } from '@/session/preferences';
+import { LOAD_FAILED_TEXT } from '@/ui/LoadFailed';
 import { currentToast, dismissToast } from '@/ui/toast';
 
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
@@ -80,19 +81,36 @@ describe('paging', () => {
     expect(new Set(ids).size).toBe(24);
   });
 
-  it('a page that fails keeps its number counted', async () => {
+  it('a later page that fails keeps its number counted', async () => {
+    await open('LastViewed');
+    shop.server.override('GET', '/api/v3/last-viewed-products', {
+      status: 500,
+      raw: 'oops',
+      contentType: 'text/plain',
+    });
+    for (let drag = 0; drag < 2; drag += 1) {
+      await act(async () =>
+        fireEvent(screen.getByTestId('last-page-grid'), 'scrollEndDrag', dragAtEnd),
+      );
+      await flush();
+    }
+    expect(pages('last-viewed-products')).toEqual(['?page=1', '?page=2', '?page=3']);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a first page that fails says so, and "Try again" asks for it again', async () => {
     shop.server.override('GET', '/api/v3/last-viewed-products', {
       status: 500,
       raw: 'oops',
       contentType: 'text/plain',
     });
     await open('LastViewed');
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
     expect(screen.queryByText('Hang Up!, We are loading')).toBeNull();
-    await act(async () =>
-      fireEvent(screen.getByTestId('last-page-grid'), 'scrollEndDrag', dragAtEnd),
-    );
-    await flush();
-    expect(pages('last-viewed-products')).toEqual(['?page=1', '?page=2']);
+    shop.server.state.overrides.clear();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('last-page-grid')).toBeTruthy());
+    expect(pages('last-viewed-products')).toEqual(['?page=1', '?page=1']);
   });
 });
 

@@ -5,6 +5,7 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
 import { css } from '@/theme/colors';
 import { useAppTheme } from '@/theme/themes';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
@@ -18,7 +19,7 @@ const WHITE = '#FFFFFF';
 
 /** A last page (searched or viewed): the user's products as an endless two-column grid. */
 export function LastPage({ kind }: { kind: LastPageKind }) {
-  const { state, loadMore, toggleHeart, openDetails } = useLastPage(kind);
+  const { state, loadMore, retry, toggleHeart, openDetails } = useLastPage(kind);
   const { pop } = useScreenResult();
   const theme = useAppTheme();
 
@@ -40,15 +41,19 @@ export function LastPage({ kind }: { kind: LastPageKind }) {
         onBack={() => pop()}
         onHome={goHome}
       />
-      <ProductGrid
-        testID="last-page-grid"
-        rows={state.productRows}
-        keyExtractor={(_, index) => String(index)}
-        extraData={state.productRows}
-        pageLoading={state.pageLoading}
-        loadMore={loadMore}
-        renderCard={renderCard}
-      />
+      {state.loadFailed ? (
+        <LoadFailed onRetry={retry} refreshable />
+      ) : (
+        <ProductGrid
+          testID="last-page-grid"
+          rows={state.productRows}
+          keyExtractor={(_, index) => String(index)}
+          extraData={state.productRows}
+          pageLoading={state.pageLoading}
+          loadMore={loadMore}
+          renderCard={renderCard}
+        />
+      )}
       <LoadingOverlay visible={state.wishlistBusy} />
     </View>
   );

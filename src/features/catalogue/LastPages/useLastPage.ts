@@ -21,6 +21,8 @@ export interface LastPageState {
   pagesRequested: number;
   pageLoading: boolean;
   wishlistBusy: boolean;
+  /** The first page got no usable reply: the page says so and offers "Try again". */
+  loadFailed: boolean;
 }
 
 const initialState: LastPageState = {
@@ -29,6 +31,7 @@ const initialState: LastPageState = {
   pagesRequested: 0,
   pageLoading: true,
   wishlistBusy: false,
+  loadFailed: false,
 };
 
 /** One of the two last pages: endless paging a page at a time, the hearts and the details page. */
@@ -63,13 +66,21 @@ export function useLastPage(kind: LastPageKind) {
     if (!isMounted()) return;
     const page = live.current.pagesRequested + 1;
     update({ bearerToken: token, pagesRequested: page });
+    // A first page that can't be read says so, never an empty grid.
+    const failed = () => update({ loadFailed: page === 1 });
     try {
       const reply = await commeonMethod2(lastPageAddress(kind, page), token);
-      if (!isMounted() || !usableReply(`${kind} page ${page}`, reply)) return;
+      if (!isMounted()) return;
+      if (!usableReply(`${kind} page ${page}`, reply)) {
+        failed();
+        return;
+      }
       const rows = listOf(reply.body.data).filter((row): row is ProductSummary => objectOf(row) !== undefined);
-      update({ productRows: [...live.current.productRows, ...rows] });
+      update({ productRows: [...live.current.productRows, ...rows], loadFailed: false });
     } catch (error) {
-      if (isMounted()) tellFailure(`${kind} page ${page}`, error);
+      if (!isMounted()) return;
+      tellFailure(`${kind} page ${page}`, error);
+      failed();
     } finally {
       update({ pageLoading: false });
     }
@@ -123,5 +134,12 @@ export function useLastPage(kind: LastPageKind) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { state: view, loadMore, toggleHeart, openDetails };
+  /** "Try again": the first page once more. */
+  const retry = useCallback(() => {
+    if (live.current.pageLoading) return;
+    update({ pagesRequested: 0 });
+    void requestPage();
+  }, [requestPage, update]);
+
+  return { state: view, loadMore, retry, toggleHeart, openDetails };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenResult } from '@/navigation/useScreenResult';
 import { goHome } from '@/session/sessionPatterns';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { CatalogueAppBar } from '../CatalogueAppBar';
@@ -17,7 +18,7 @@ const WHITE = '#FFFFFF';
 /** A level of sub-categories below a category; levels 2 and 3 carry the home icon and picture progress. */
 export function SubCategoryPage({ level }: { level: SubCategoryLevel }) {
   const { categoryId, categoryName } = useRoute().params as CategoryParams;
-  const { entries, isLoading } = useSubCategory(level, categoryId);
+  const { entries, isLoading, loadFailed, retry } = useSubCategory(level, categoryId);
   const { pop } = useScreenResult();
   return (
     <View style={styles.page} testID={`SubCategory-${level}`}>
@@ -28,13 +29,17 @@ export function SubCategoryPage({ level }: { level: SubCategoryLevel }) {
         onBack={() => pop()}
         onHome={level > 1 ? goHome : undefined}
       />
-      <CategoryGrid
-        entries={entries}
-        pictureKey="image"
-        captionKey="name"
-        showProgress={level === 2}
-        onOpen={(entry) => walkTo(subCategoryStep(level, entry))}
-      />
+      {loadFailed ? (
+        <LoadFailed onRetry={retry} refreshable />
+      ) : (
+        <CategoryGrid
+          entries={entries}
+          pictureKey="image"
+          captionKey="name"
+          showProgress={level === 2}
+          onOpen={(entry) => walkTo(subCategoryStep(level, entry))}
+        />
+      )}
       <LoadingOverlay visible={isLoading} />
     </View>
   );

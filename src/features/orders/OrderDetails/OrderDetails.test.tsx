@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation';
 import { shareText } from '@/platform/share';
+import { LOAD_FAILED_TEXT } from '@/ui/LoadFailed';
 import { currentToast } from '@/ui/toast';
 
 import { flush, openOver, stackNames } from '../../../../jest/renderApp';
@@ -72,11 +73,17 @@ describe('the order details page', () => {
   it.each([
     ['an invoice reply of 500', 'GET', '/api/v1/invoice', { code: 500 }],
     ['an empty order', 'GET', '/api/v3/orders/101001', { status: 200, data: {} }],
-  ])('%s leaves the page without an order', async (_case, method, path, json) => {
+  ])('%s: the load failed, says so and offers "Try again", which loads the order', async (_case, method, path, json) => {
     shop.server.override(method, path, { json });
     await openOrder(101001);
-    expect(screen.getByText('...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    expect(currentToast()?.message).toBe('Something went wrong');
+    expect(screen.queryByText('...')).toBeNull();
     expect(screen.queryByText('Order Summary')).toBeNull();
+    shop.server.state.overrides.clear();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('Order Summary')).toBeTruthy());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('an order reply of status 403 ends the session', async () => {

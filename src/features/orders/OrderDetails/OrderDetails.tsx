@@ -7,6 +7,7 @@ import { useScreenResult } from '@/navigation/useScreenResult';
 import { AppText } from '@/ui/AppText';
 import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { LongList } from '@/ui/LongList';
 
@@ -40,7 +41,7 @@ export function OrderDetails() {
 
   return (
     <View style={styles.page} testID="OrderDetails">
-      <OrdersAppBar title={order ? `#${textOf(order.order_reference)}` : '...'} />
+      <OrdersAppBar title={order ? `#${textOf(order.order_reference)}` : details.loadFailed ? '' : '...'} />
       {order ? (
         <LongList
           data={items}
@@ -113,6 +114,8 @@ export function OrderDetails() {
             </View>
           }
         />
+      ) : details.loadFailed ? (
+        <LoadFailed onRetry={details.retryLoad} />
       ) : null}
       {sheet?.kind === 'cancel' ? (
         <ChoiceSheet

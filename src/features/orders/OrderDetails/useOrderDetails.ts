@@ -11,7 +11,7 @@ import { readSession } from '@/session/readSession';
 import { SERVER_FAILURE_TEXT, tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
-import { showReplyMessage } from '@/session/useOverlayRequest';
+import { showRefusal, showReplyMessage } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import { firstItem, orderItems, productIdOf, type OrderRecord } from '../orderRecord';
@@ -41,6 +41,7 @@ export function useOrderDetails(orderId: number, close: () => void) {
   /** Products reviewed from this page: their buttons go, so no second review is sent. */
   const [reviewedProducts, setReviewedProducts] = useState<number[]>([]);
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   /** Runs one request of the page behind the overlay; one at a time, the overlay lowered on every outcome. */
   const behindOverlay = useCallback(
@@ -60,27 +61,44 @@ export function useOrderDetails(orderId: number, close: () => void) {
     [isMounted],
   );
 
-  useEffect(() => {
+  /** The invoices, then the order: the page's first load. */
+  const loadOrder = useCallback(() => {
     void behindOverlay('order details', async () => {
-      token.current = (await readSession()).token;
-      const invoice = await getOrderInvoice(orderId, token.current);
-      if (!isMounted() || !usableReply('invoice', invoice)) return;
-      if (!hasCode(invoice.body, 200)) {
-        handleSessionExpired(invoice.body);
-        return;
+      // Shown, or the session ended: anything else is a load that failed, never a blank page.
+      let settled = false;
+      try {
+        token.current = (await readSession()).token;
+        const invoice = await getOrderInvoice(orderId, token.current);
+        if (!isMounted() || !usableReply('invoice', invoice)) return;
+        if (!hasCode(invoice.body, 200)) {
+          settled = handleSessionExpired(invoice.body);
+          if (!settled) showRefusal(invoice.body);
+          return;
+        }
+        const data = objectOf(invoice.body.data) ?? {};
+        setInvoices({
+          customer: addressOf(data.customer_invoice),
+          reseller: addressOf(data.reseller_invoice),
+        });
+        const reply = await commeonMethod2(`${apiBaseV3()}orders/${enc(orderId)}`, token.current);
+        if (!isMounted() || !usableReply('order details', reply)) return;
+        const order = objectOf(reply.body.data);
+        if (hasStatus(reply.body, 200) && order && Object.keys(order).length > 0) {
+          setOrderData(order);
+          setLoadFailed(false);
+          settled = true;
+        } else {
+          settled = handleSessionExpired(reply.body, 'status');
+          if (!settled) showRefusal(reply.body);
+        }
+      } finally {
+        if (!settled && isMounted()) setLoadFailed(true);
       }
-      const data = objectOf(invoice.body.data) ?? {};
-      setInvoices({
-        customer: addressOf(data.customer_invoice),
-        reseller: addressOf(data.reseller_invoice),
-      });
-      const reply = await commeonMethod2(`${apiBaseV3()}orders/${enc(orderId)}`, token.current);
-      if (!isMounted() || !usableReply('order details', reply)) return;
-      const order = objectOf(reply.body.data);
-      if (hasStatus(reply.body, 200) && order && Object.keys(order).length > 0) setOrderData(order);
-      else handleSessionExpired(reply.body, 'status');
     });
   }, [behindOverlay, isMounted, orderId]);
+
+  useEffect(loadOrder, [loadOrder]);
+
 
   const cancelOrder = useCallback(
     (reason: string, index: number) => {
@@ -183,6 +201,8 @@ export function useOrderDetails(orderId: number, close: () => void) {
   return {
     isLoading,
     orderData,
+    loadFailed,
+    retryLoad: loadOrder,
     invoices,
     reviewedProducts,
     sheet,

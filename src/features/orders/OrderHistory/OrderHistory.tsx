@@ -26,6 +26,7 @@ export function OrderHistory() {
     searchText,
     getorderhistorysearch,
     loadMore,
+    retry,
     _showMultiSelect,
     onFilterClosed,
     getJson,
@@ -65,7 +66,14 @@ export function OrderHistory() {
           <AppText>Select Status</AppText>
         </Pressable>
       </View>
-      <HistoryList testID="order-list" data={state.orders} renderItem={renderItem} loadMore={loadMore} />
+      <HistoryList
+        testID="order-list"
+        data={state.orders}
+        renderItem={renderItem}
+        loadMore={loadMore}
+        loadFailed={state.loadFailed}
+        onRetry={retry}
+      />
       <LoadingOverlay visible={isLoading} />
       {state.filterOpen ? (
         <MultiSelectDialog items={ORDER_STATUS_GROUPS} initialValues={state.selectedStatuses} onClose={onFilterClosed} />

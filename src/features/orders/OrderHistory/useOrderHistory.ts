@@ -6,6 +6,7 @@ import { commeonMethod2 } from '@/api/requests';
 import { readSession } from '@/session/readSession';
 import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
+import { showRefusal } from '@/session/useOverlayRequest';
 import { useIsMounted } from '@/session/useIsMounted';
 import { presentToast } from '@/ui/toast';
 
@@ -35,6 +36,8 @@ export interface OrderHistoryState {
   searching: boolean;
   filterOpen: boolean;
   codTableOpen: boolean;
+  /** The listing's first page got no usable reply: the page says so and offers "Try again". */
+  loadFailed: boolean;
 }
 
 const initialState: OrderHistoryState = {
@@ -50,6 +53,7 @@ const initialState: OrderHistoryState = {
   searching: false,
   filterOpen: false,
   codTableOpen: false,
+  loadFailed: false,
 };
 
 const rowsOf = (data: unknown): OrderRecord[] => listOf(data).filter(isJsonObject);
@@ -110,12 +114,22 @@ export function useOrderHistory() {
             orders: page === 1 ? rows : [...s.orders, ...rows],
             hasMore: listOf(body.data).length >= ORDER_PAGE_SIZE ? s.hasMore : false,
             currentPage: page + 1,
+            loadFailed: false,
           }));
-        } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
+        } else if (handleSessionExpired(body)) {
+          return;
+        } else if (isServerFailure(reply)) {
           tellFailure('order history page', reply);
+          if (page === 1) update({ loadFailed: true });
+        } else if (page === 1) {
+          // A first page refused is a load that failed, never an empty history.
+          showRefusal(body);
+          update({ loadFailed: true });
         }
       } catch (error) {
-        if (isMounted()) tellFailure('order history page', error);
+        if (!isMounted() || live.current.listing !== listing) return;
+        tellFailure('order history page', error);
+        if (page === 1) update({ loadFailed: true });
       } finally {
         end();
       }
@@ -140,11 +154,12 @@ export function useOrderHistory() {
       begin();
       try {
         const reply = await commeonMethod2(`${apiBaseV2()}app/orders/history?keyword=${enc(text)}`, token);
-        if (!isMounted() || live.current.listing !== listing || !usableReply('order search', reply)) return;
+        if (!isMounted() || live.current.listing !== listing) return;
+        if (!usableReply('order search', reply)) return;
         const body = reply.body;
-        const rows = rowsOf(body.data);
-        if (hasStatus(body, 200) && rows.length > 0) update({ orders: rows });
-        else if (!handleSessionExpired(body)) update({ orders: [] });
+        const rows = hasStatus(body, 200) ? rowsOf(body.data) : [];
+        if (rows.length > 0) update({ orders: rows, loadFailed: false });
+        else if (!handleSessionExpired(body)) update({ orders: [], loadFailed: false });
       } catch (error) {
         if (isMounted() && live.current.listing === listing) tellFailure('order search', error);
       } finally {
@@ -153,6 +168,13 @@ export function useOrderHistory() {
     },
     [begin, end, getorderhistory, isMounted, signedInToken, update],
   );
+
+  /** "Try again": the listing whose first page failed. */
+  const retry = useCallback(() => {
+    update({ currentPage: 1 });
+    const { filterMode, selectedStatuses } = live.current;
+    void getorderhistory(filterMode, statusCodesOf(selectedStatuses));
+  }, [getorderhistory, update]);
 
   /** The end of the list came near: the next page of the same listing, one request at a time. */
   const loadMore = useCallback(() => {
@@ -213,6 +235,7 @@ export function useOrderHistory() {
     searchText,
     getorderhistorysearch,
     loadMore,
+    retry,
     _showMultiSelect,
     onFilterClosed,
     getJson,

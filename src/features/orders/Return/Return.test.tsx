@@ -161,18 +161,22 @@ describe('the return request page', () => {
   });
 
   it.each([
-    ['a refusal', { code: 422, message: 'Return window closed' }],
+    ['a refusal', { code: 422, message: 'Return window closed' }, 'Return window closed'],
     [
       'a refusal that also says status 200',
       { status: 200, code: 422, message: 'Return window closed' },
+      'Return window closed',
     ],
-  ])("%s shows the server's words and keeps the page", async (_case, json) => {
+    // A refusal is never silent: without words of its own it still says so.
+    ['a refusal whose message is not text', { code: 422, message: 7 }, 'Something went wrong'],
+    ['a refusal without a message', { code: 422 }, 'Something went wrong'],
+  ])("%s shows the server's words and keeps the page", async (_case, json, words) => {
     await openReturn();
     await fillAll();
     shop.server.override('POST', '/api/v1/app/orders/return', { json });
     await tap('Submit');
     await flush();
-    expect(toast()).toBe('Return window closed');
+    await waitFor(() => expect(toast()).toBe(words));
     expect(stackNames().at(-1)).toBe('Return');
   });
 

@@ -11,6 +11,7 @@ import { tellFailure, usableReply } from '@/session/replyFailure';
 import { inSession } from '@/session/sessionGeneration';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { showRefusal } from '@/session/useOverlayRequest';
 import { useImagePickerHandler } from '@/ui/imagePicker/useImagePickerHandler';
 import { presentToast } from '@/ui/toast';
 
@@ -47,7 +48,10 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
   const pickSlot = useRef<PickSlot>('');
   const sending = useRef(false);
 
-  const change = useCallback((patch: Partial<ReturnForm>) => setForm((f) => ({ ...f, ...patch })), []);
+  const change = useCallback(
+    (patch: Partial<ReturnForm>) => setForm((f) => ({ ...f, ...patch })),
+    [],
+  );
 
   const userImage = useCallback(
     (file: PickedFile | null) => {
@@ -93,7 +97,8 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
         entries: returnReasons,
         current: form.reason,
         // Another reason's sub-reason would be sent under this one: it is chosen again.
-        onChoose: (reason) => setForm((f) => (f.reason === reason ? f : { ...f, reason, subReason: '' })),
+        onChoose: (reason) =>
+          setForm((f) => (f.reason === reason ? f : { ...f, reason, subReason: '' })),
       }),
     [containerForSheet, form.reason],
   );
@@ -120,42 +125,53 @@ export function useReturn(ids: ReturnIds, containerForSheet: (sheet: SheetSpec) 
     void imagePicker.openVideoGallery();
   }, [imagePicker]);
 
-  const returnProduct = useCallback(async (sent: ReturnForm) => {
-    const fields = returnFields(sent, ids);
-    logLine('return request:', JSON.stringify(fields));
-    const photos = [sent.image1, sent.image2, sent.image3];
-    const files: MultipartFile[] = photos.map((photo, n) => ({
-      field: `image_${n + 1}`,
-      uri: photo?.path ?? '',
-      name: `image_${n + 1}.jpg`,
-      type: 'image/jpeg',
-    }));
-    const videoType = sent.videoFile?.mime ?? '';
-    files.push({ field: 'video', uri: sent.videoFile?.path ?? '', name: videoPartName(videoType), type: videoType });
-    setLoading(true);
-    try {
-      const reply = await inSession(() =>
-        commonMethod({
-          url: `${apiBaseV1()}app/orders/return`,
-          headers: { Authorization: `Bearer ${bearerToken.current}` },
-          fields: Object.fromEntries(fields),
-          files,
-        }),
-      );
-      // The request reached the server: its outcome is told even when the page was left meanwhile.
-      const body = reply.body;
-      logLine('return reply: code', String(body.code), 'status', String(body.status));
-      if (!usableReply('return request', reply)) return;
-      const message = messageOf(body);
-      if (message !== undefined) presentToast(message, 0);
-      if (!returnAccepted(body)) handleSessionExpired(body, returnOutcomeKey(body));
-      else if (isMounted()) replaceAll('OrderHistory');
-    } catch (error) {
-      tellFailure('return request', error);
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  }, [ids, isMounted]);
+  const returnProduct = useCallback(
+    async (sent: ReturnForm) => {
+      const fields = returnFields(sent, ids);
+      logLine('return request:', JSON.stringify(fields));
+      const photos = [sent.image1, sent.image2, sent.image3];
+      const files: MultipartFile[] = photos.map((photo, n) => ({
+        field: `image_${n + 1}`,
+        uri: photo?.path ?? '',
+        name: `image_${n + 1}.jpg`,
+        type: 'image/jpeg',
+      }));
+      const videoType = sent.videoFile?.mime ?? '';
+      files.push({
+        field: 'video',
+        uri: sent.videoFile?.path ?? '',
+        name: videoPartName(videoType),
+        type: videoType,
+      });
+      setLoading(true);
+      try {
+        const reply = await inSession(() =>
+          commonMethod({
+            url: `${apiBaseV1()}app/orders/return`,
+            headers: { Authorization: `Bearer ${bearerToken.current}` },
+            fields: Object.fromEntries(fields),
+            files,
+          }),
+        );
+        // The request reached the server: its outcome is told even when the page was left meanwhile.
+        const body = reply.body;
+        logLine('return reply: code', String(body.code), 'status', String(body.status));
+        if (!usableReply('return request', reply)) return;
+        if (returnAccepted(body)) {
+          const message = messageOf(body);
+          if (message !== undefined) presentToast(message, 0);
+          if (isMounted()) replaceAll('OrderHistory');
+        } else if (!handleSessionExpired(body, returnOutcomeKey(body))) {
+          showRefusal(body);
+        }
+      } catch (error) {
+        tellFailure('return request', error);
+      } finally {
+        if (isMounted()) setLoading(false);
+      }
+    },
+    [ids, isMounted],
+  );
 
   const submit = useCallback(async () => {
     const missing = firstMissing(form);

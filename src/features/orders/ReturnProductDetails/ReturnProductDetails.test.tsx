@@ -1,6 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
+import { LOAD_FAILED_TEXT } from '@/ui/LoadFailed';
+import { currentToast } from '@/ui/toast';
 
 import { flush, renderApp } from '../../../../jest/renderApp';
 import { withShopServer } from '../../../../jest/shopServer';
@@ -48,10 +50,13 @@ describe('the returned product details', () => {
     ]);
   });
 
-  it('a refused reply leaves the placeholders', async () => {
+  it('a refused reply: the load failed, says so and offers "Try again"', async () => {
     await openDetails(4242);
     await flush();
-    expect(screen.getAllByText('...')).toHaveLength(2);
-    expect(values()).toEqual([]);
+    await waitFor(() => expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy());
+    expect(currentToast()?.message).toBe('Return not found');
+    expect(screen.queryByText('...')).toBeNull();
+    expect(screen.queryByText('Refund Status')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { textOf } from '@/api/reply';
 import { pop, resultIdOf } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import { Devider } from '../Devider';
 import { amountText, firstReturn } from '../returnRecord';
@@ -16,7 +17,7 @@ const LABELS = ['Date', 'Amount :', 'Status :', 'Title :', 'Complaint :', 'Type 
 /** The refund status of one return. */
 export function ReturnProductDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'ReturnProductDetails'>>();
-  const { record } = useReturnProductDetails(route.params.orderId);
+  const { record, loadFailed, retry } = useReturnProductDetails(route.params.orderId);
   const reference = record ? textOf(record.order_reference) : '...';
   const item = record ? firstReturn(record) : undefined;
   const values =
@@ -33,32 +34,42 @@ export function ReturnProductDetails() {
 
   return (
     <View style={styles.page} testID="ReturnProductDetails">
-      <OrdersAppBar title={record ? `#${reference}` : '...'} onBack={() => pop(resultIdOf(route.params))} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={styles.reference}>{reference}</AppText>
-        <Devider />
-        <View style={styles.gap} />
-        <View style={styles.box}>
-          <AppText style={styles.heading}>Refund Status</AppText>
+      <OrdersAppBar
+        title={record ? `#${reference}` : loadFailed ? '' : '...'}
+        onBack={() => pop(resultIdOf(route.params))}
+      />
+      {loadFailed && !record ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText style={styles.reference}>{reference}</AppText>
           <Devider />
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              {LABELS.map((label) => (
-                <AppText key={label} style={styles.row}>
-                  {label}
-                </AppText>
-              ))}
-            </View>
-            <View style={[styles.column, styles.values]} testID="refund-values">
-              {values.map((value, row) => (
-                <AppText key={LABELS[row]} style={[styles.row, styles.bold, row === 0 && styles.date]}>
-                  {value}
-                </AppText>
-              ))}
+          <View style={styles.gap} />
+          <View style={styles.box}>
+            <AppText style={styles.heading}>Refund Status</AppText>
+            <Devider />
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                {LABELS.map((label) => (
+                  <AppText key={label} style={styles.row}>
+                    {label}
+                  </AppText>
+                ))}
+              </View>
+              <View style={[styles.column, styles.values]} testID="refund-values">
+                {values.map((value, row) => (
+                  <AppText
+                    key={LABELS[row]}
+                    style={[styles.row, styles.bold, row === 0 && styles.date]}
+                  >
+                    {value}
+                  </AppText>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      )}
     </View>
   );
 }

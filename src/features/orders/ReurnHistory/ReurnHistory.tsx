@@ -15,7 +15,7 @@ import { useReurnHistory } from './useReurnHistory';
 
 /** The user's returns, page by page, with a search box; a card opens the return's details. */
 export function ReurnHistory() {
-  const { state, searchText, getreturnhistorysearch, loadMore } = useReurnHistory();
+  const { state, searchText, getreturnhistorysearch, loadMore, retry } = useReurnHistory();
   const { height } = useWindowDimensions();
 
   const onDetails = useCallback((record: ReturnRecord) => {
@@ -46,6 +46,8 @@ export function ReurnHistory() {
         renderItem={renderItem}
         endDistance={RETURN_END_DISTANCE}
         loadMore={loadMore}
+        loadFailed={state.loadFailed}
+        onRetry={retry}
       />
       <LoadingOverlay visible={state.isLoading} />
     </View>

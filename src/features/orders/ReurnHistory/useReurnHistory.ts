@@ -8,6 +8,7 @@ import { readSession } from '@/session/readSession';
 import { tellFailure, usableReply } from '@/session/replyFailure';
 import { handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { showRefusal } from '@/session/useOverlayRequest';
 
 import { pagingAfter, unseenRows } from '../listPaging';
 import { returnOrderId, type ReturnRecord } from '../returnRecord';
@@ -26,6 +27,8 @@ export interface ReturnHistoryState {
   query: number;
   /** The rows are a search result: no paging under them. */
   searching: boolean;
+  /** The first page got no usable reply: the page says so and offers "Try again". */
+  loadFailed: boolean;
 }
 
 const initialState: ReturnHistoryState = {
@@ -36,6 +39,7 @@ const initialState: ReturnHistoryState = {
   currentPage: 1,
   query: 0,
   searching: false,
+  loadFailed: false,
 };
 
 const rowsOf = (data: unknown): ReturnRecord[] => listOf(data).filter(isJsonObject);
@@ -90,12 +94,22 @@ export function useReurnHistory() {
           update((s) => ({
             hasMore: rows.length < RETURN_PAGE_SIZE ? false : s.hasMore,
             returnList: [...s.returnList, ...unseenRows(s.returnList, rows, returnOrderId)],
+            loadFailed: false,
           }));
-        } else if (!handleSessionExpired(body) && isServerFailure(reply)) {
+        } else if (handleSessionExpired(body)) {
+          return;
+        } else if (isServerFailure(reply)) {
           tellFailure('return history page', reply);
+          if (page === 1) update({ loadFailed: true });
+        } else if (page === 1) {
+          // A first page refused is a load that failed, never an empty list.
+          showRefusal(body);
+          update({ loadFailed: true });
         }
       } catch (error) {
-        if (isMounted()) tellFailure('return history page', error);
+        if (!isMounted() || live.current.query !== query) return;
+        tellFailure('return history page', error);
+        if (page === 1) update({ loadFailed: true });
       } finally {
         update({ isLoading: false });
       }
@@ -118,16 +132,17 @@ export function useReurnHistory() {
           `${apiBaseV2()}app/orders/returns?keyword=${enc(text)}`,
           token,
         );
-        if (!isMounted() || live.current.query !== query || !usableReply('return search', reply))
-          return;
+        if (!isMounted() || live.current.query !== query) return;
+        if (!usableReply('return search', reply)) return;
         const body = reply.body;
         const rows = rowsOf(body.data);
         // An empty search answers with the first rows of the list: paging goes on after them.
         const pagingAfterRows = (shown: number) =>
           text === '' ? pagingAfter(shown, RETURN_PAGE_SIZE) : {};
         if (hasStatus(body, 200) && rows.length > 0)
-          update({ returnList: rows, ...pagingAfterRows(rows.length) });
-        else if (!handleSessionExpired(body)) update({ returnList: [], ...pagingAfterRows(0) });
+          update({ returnList: rows, loadFailed: false, ...pagingAfterRows(rows.length) });
+        else if (!handleSessionExpired(body))
+          update({ returnList: [], loadFailed: false, ...pagingAfterRows(0) });
       } catch (error) {
         if (isMounted() && live.current.query === query) tellFailure('return search', error);
       } finally {
@@ -144,9 +159,15 @@ export function useReurnHistory() {
     void getreturnhistory();
   }, [getreturnhistory]);
 
+  /** "Try again": the list from its first page. */
+  const retry = useCallback(() => {
+    update({ currentPage: 1, returnList: [], hasMore: true });
+    void getreturnhistory();
+  }, [getreturnhistory, update]);
+
   useEffect(() => {
     void getreturnhistory();
   }, [getreturnhistory]);
 
-  return { state, searchText, getreturnhistorysearch, loadMore };
+  return { state, searchText, getreturnhistorysearch, loadMore, retry };
 }

@@ -51,6 +51,8 @@ export function MyWishList() {
       <SavedListBody
         testID="wishlist"
         listLoaded={wishlist.listLoaded}
+        loadFailed={wishlist.loadFailed}
+        onRetry={wishlist.retry}
         rows={wishlist.rows}
         renderRow={renderRow}
       />

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
 
-import { hostileReplyTable, sendsAgain } from '../../../../jest/hostileReplies';
+import { hostileReplyTable, loadFailed, sendsAgain } from '../../../../jest/hostileReplies';
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
 import { signIn } from '../../../../jest/signIn';
 import type { ShopServer } from '../../../../shop-server';
@@ -92,7 +92,15 @@ hostileReplyTable([
     usable: (server) => sendsAgain(server, 'POST', SHARE, () => press('WhatsApp Business')),
     told: { none: 'the record of a share: the share goes on whatever it answers' },
   },
-  { method: 'GET', path: '/api/v3/products/1000/show', open: openProduct, usable: leaves, told: 'toast' },
+  {
+    method: 'GET',
+    path: '/api/v3/products/1000/show',
+    open: openProduct,
+    usable: leaves,
+    told: loadFailed({ absent: ['...', 'ADD TO CART', 'SHARE NOW'] }),
+    // A reply that brings no product to show is a load that failed, whatever its shape.
+    alsoTold: ['codeAsText', 'dataNull', 'missingKeys', 'wrongShapes'],
+  },
   {
     method: 'POST',
     path: '/api/v1/app/wishlist',

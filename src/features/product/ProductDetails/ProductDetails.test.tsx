@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, push } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { resetPreferences } from '@/session/preferences';
+import { LOAD_FAILED_TEXT } from '@/ui/LoadFailed';
 import { currentToast, dismissToast } from '@/ui/toast';
 
 import { flush, renderApp, stackNames } from '../../../../jest/renderApp';
@@ -118,14 +119,28 @@ describe('the details request', () => {
       { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
       'Something went wrong',
     ],
-  ])('%s lowers the overlay, tells the user, and back still works', async (_case, reply, toast) => {
+  ])('%s lowers the overlay, tells the user, says the load failed, and back still works', async (_case, reply, toast) => {
     shop.server.override('GET', '/api/v3/products/1000/show', reply);
     const { closed } = await openProduct({ fromSearch: false, productId: 1000 });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(currentToast()?.message).toBe(toast);
-    expect(screen.getAllByText('...').length).toBeGreaterThan(0);
+    // No "..." for a title and no "ADD TO CART" that would answer "No Stock Left".
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('...')).toBeNull();
+    expect(screen.queryByText('ADD TO CART')).toBeNull();
     await tapBack();
     await expect(closed).resolves.toBe(false);
+  });
+
+  it('"Try again" after a failed load shows the product once the server answers', async () => {
+    shop.server.fault('GET', '/api/v3/products/1000/show', 'dropped');
+    await openProduct({ fromSearch: false, productId: 1000 });
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
+    shop.server.state.faults.length = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('ADD TO CART')).toBeTruthy());
+    expect(screen.getAllByText('Cotton Kurti 1').length).toBeGreaterThan(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('an expired sign-in signs out', async () => {

@@ -2,10 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isJsonObject, listOf, textOf } from '@/api/reply';
+import { isJsonObject, listWithin, textOf } from '@/api/reply';
 import { CatalogueAppBar } from '@/features/catalogue/CatalogueAppBar';
 import { StarRow } from '@/features/catalogue/StarRow';
 import type { RootStackParamList } from '@/navigation/routes';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { AppText } from '@/ui/AppText';
 
@@ -46,7 +47,7 @@ export function ProductDetails() {
   const layout = saleModeLayout(product?.product_bulk_order);
   const bulk = state.purchaseMode === 'Bulk';
   const chosenSet = sets?.[state.selectedSetIndex];
-  const bulkSets = listOf(product?.bulk_attribute).filter(isJsonObject);
+  const bulkSets = listWithin(product?.bulk_attribute).filter(isJsonObject);
   const hasSets = sets !== undefined && sets.length > 0;
   const name = product ? textOf(product.product_name) : '...';
   // What lies below the first screen, and the layers over the page that start hidden,
@@ -54,6 +55,22 @@ export function ProductDetails() {
   // reply then draws its pictures, name and prices without waiting for the rest.
   const belowFirstScreen = useDeferredValue(product !== undefined);
   const layered = useDeferredValue(true, false);
+
+  if (state.loadFailed && !product) {
+    return (
+      <View style={styles.page} testID="ProductDetails">
+        <CatalogueAppBar
+          title=""
+          background={productColors.primary}
+          foreground={WHITE}
+          onBack={page.onBack}
+          onHome={page.goHome}
+        />
+        <LoadFailed onRetry={page.retry} />
+        <LoadingOverlay visible={state.isLoading} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="ProductDetails">

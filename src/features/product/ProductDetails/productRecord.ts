@@ -1,4 +1,4 @@
-import { isJsonObject, listOf, textOf, toNumber, type JsonObject } from '@/api/reply';
+import { isJsonObject, listWithin, textOf, toNumber, type JsonObject } from '@/api/reply';
 import type { ProductSummary } from '@/features/catalogue/productSummary';
 
 /** The details reply's `product`, read by key as sent. */
@@ -36,7 +36,7 @@ export interface AppliedProduct {
   purchaseMode: PurchaseMode;
 }
 
-const objects = (value: unknown): JsonObject[] => listOf(value).filter(isJsonObject);
+const objects = (value: unknown): JsonObject[] => listWithin(value).filter(isJsonObject);
 
 /** `image_1` … `image_5` in order, an absent or empty one left out. */
 export function picturesOf(product: ProductRecord): string[] {

@@ -13,6 +13,7 @@ import { readSession } from '@/session/readSession';
 import { SERVER_FAILURE_TEXT, tellFailure, usableReply } from '@/session/replyFailure';
 import { goHome, handleSessionExpired, redirectToLogin } from '@/session/sessionPatterns';
 import { useIsMounted } from '@/session/useIsMounted';
+import { showRefusal } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 
 import { addToWishList, wishlistPathFor } from '../wishlistRequests';
@@ -37,6 +38,8 @@ export interface ProductDetailsState
   currentImageIndex: number;
   addedToCart: boolean;
   isLoading: boolean;
+  /** The details request got no product to show: the page says so and offers "Try again". */
+  loadFailed: boolean;
   /** The selected description tab of a product sold both ways (`descriptionTabs`). */
   descriptionTab: number;
 }
@@ -61,6 +64,7 @@ const initialState: ProductDetailsState = {
   currentImageIndex: 0,
   addedToCart: false,
   isLoading: false,
+  loadFailed: false,
   descriptionTab: 0,
 };
 
@@ -100,7 +104,7 @@ export function useProductDetails(params: ProductDetailsParams) {
       if (hasCode(body, 200)) {
         const applied = applyProductReply(body);
         if (applied) {
-          update({ ...applied, isLoading: false });
+          update({ ...applied, isLoading: false, loadFailed: false });
           if (applied.sets.length === 0) {
             presentToast('Set data is not available', 0, NO_SETS_TOAST);
             result.pop(applied.wishlisted);
@@ -110,7 +114,9 @@ export function useProductDetails(params: ProductDetailsParams) {
       }
       update({ isLoading: false });
       if (handleSessionExpired(body)) return;
-      presentToast(messageOf(body) ?? SERVER_FAILURE_TEXT, 0);
+      // No product to show: never a page of "..." whose buttons act on nothing.
+      update({ loadFailed: true });
+      showRefusal(body);
     },
     [result, update],
   );
@@ -121,12 +127,17 @@ export function useProductDetails(params: ProductDetailsParams) {
     try {
       reply = await commeonMethod2(productDetailsAddress(params), live.current.bearerToken);
     } catch (error) {
-      update({ isLoading: false });
+      update({ isLoading: false, loadFailed: true });
       if (isMounted()) tellFailure(`product ${textOf(params.productId)} details`, error);
       return;
     }
     if (isMounted()) onReply(reply.body);
   }, [isMounted, onReply, params, update]);
+
+  /** "Try again" after a failed load: the failed view stays under the overlay until a product comes. */
+  const retry = useCallback(() => {
+    if (!live.current.isLoading) void getProductDetails();
+  }, [getProductDetails]);
 
   useEffect(() => {
     let cancelled = false;
@@ -227,6 +238,7 @@ export function useProductDetails(params: ProductDetailsParams) {
     update,
     onBack,
     goHome,
+    retry,
     openPhoto,
     buyBulk,
     chooseBulk: (index: number) => update({ selectedBulkIndex: index }),

@@ -39,6 +39,8 @@ export function SharedCat() {
       <SavedListBody
         testID="shared-catalogue"
         listLoaded={shared.listLoaded}
+        loadFailed={shared.loadFailed}
+        onRetry={shared.retry}
         rows={shared.rows}
         renderRow={renderRow}
       />

@@ -102,7 +102,7 @@ describe('GENERATE OTP', () => {
 
   it.each([
     ['a body that is not JSON', { raw: '<html>oops</html>' }, 'Something went wrong'],
-    ['a reply without message', { json: { code: 500 } }, undefined],
+    ['a refusal without message', { json: { code: 500 } }, 'Something went wrong'],
   ])('%s lowers the overlay, shows %p and stays', async (_case, reply, told) => {
     shop.server.override('POST', '/api/v1/login-v1', reply);
     await openLogin();

@@ -5,7 +5,7 @@ import { hasCode, textOf, type JsonObject } from '@/api/reply';
 import { push, replaceAll } from '@/navigation/navigation';
 import { handleSessionExpired } from '@/session/sessionPatterns';
 import { storeSignIn } from '@/session/signIn';
-import { showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
+import { showRefusal, showReplyMessage, useOverlayRequest } from '@/session/useOverlayRequest';
 import { presentToast } from '@/ui/toast';
 import { useSnackBar } from '@/ui/useSnackBar';
 
@@ -17,6 +17,7 @@ import {
   isLoginSuccess,
   nextBoxText,
   OTP_LENGTH,
+  signInReadable,
   userOf,
 } from '../signInRules';
 import { useSignInDevice } from '../useSignInDevice';
@@ -89,8 +90,10 @@ export function useOtpPageNew(mobileNumber: string, countryCode: string) {
       'otpVerification',
       () => requestOtpVerification(mobile, boxes.join(''), device),
       (reply) => {
-        if (isLoginSuccess(reply.body.message)) setVerified(reply.body);
-        else showReplyMessage(reply.body);
+        // A success that brings no token text, or a token without its user, can't sign anyone in.
+        if (isLoginSuccess(reply.body.message) && signInReadable(reply.body))
+          setVerified(reply.body);
+        else showRefusal(reply.body);
       },
     );
 
@@ -118,9 +121,12 @@ export function useOtpPageNew(mobileNumber: string, countryCode: string) {
     replaceAll(hasReferrer(user) ? 'HomePage' : 'ReferralPageNew');
   };
 
-  const setInput = useCallback((index: number) => (input: TextInput | null) => {
-    inputs.current[index] = input;
-  }, []);
+  const setInput = useCallback(
+    (index: number) => (input: TextInput | null) => {
+      inputs.current[index] = input;
+    },
+    [],
+  );
 
   return {
     boxes,
