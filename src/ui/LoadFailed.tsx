@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 /** The words of a page whose first load failed. */
 export const LOAD_FAILED_TEXT = 'This page could not be loaded.';
 export const TRY_AGAIN = 'Try again';
+const PICTURE_SIZE = 200;
 
 /**
  * A page whose first load got no usable reply: its own picture (when it has
@@ -25,7 +26,13 @@ export function LoadFailed({
 }) {
   const body = (
     <View style={styles.body} testID="load-failed">
-      {picture ? <Image source={picture} accessibilityLabel={pictureLabel} /> : null}
+      {picture ? (
+        // The page's empty picture carries the empty state's words at its foot, which a
+        // failed load must not say: the drawing is shown without them.
+        <View style={styles.drawing}>
+          <Image source={picture} accessibilityLabel={pictureLabel} style={styles.picture} />
+        </View>
+      ) : null}
       <AppText style={styles.words}>{LOAD_FAILED_TEXT}</AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <AppText style={styles.buttonText}>{TRY_AGAIN}</AppText>
@@ -46,6 +53,9 @@ export function LoadFailed({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  // The pictures are square, their words in the lowest fifth.
+  drawing: { width: PICTURE_SIZE, height: Math.round(PICTURE_SIZE * 0.79), overflow: 'hidden' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   words: { marginTop: 16, fontSize: 16, color: '#616161', textAlign: 'center' },
   button: {
