@@ -9,6 +9,7 @@ import {
   checkoutPage,
   continueToCheckout,
   openCartWithAddress,
+  placeAndPay,
 } from './checkoutSteps';
 import { journeyForFile } from './harness';
 
@@ -69,10 +70,7 @@ async function onlineCheckout() {
 test('an online order through the gateway: "Payment Successful"', async () => {
   const { page, shop } = journey;
   await onlineCheckout();
-  await checkoutPage(page).getByText('Place Order', { exact: true }).click();
-  await answerGateway(page, 'pay');
-  const sheet = page.getByTestId('order-result-sheet');
-  await sheet.getByText(/Payment Successful/).waitFor();
+  await placeAndPay(page);
   assert.deepEqual(
     shop.state.gatewayOrders.map((order) => [order.order_id, order.order_amount]),
     [['90001', '1000.0']],
@@ -99,12 +97,7 @@ test('a failed payment says "Transaction failed"; "Place Order" then pays the sa
   await sheet.getByText('My Orders', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 
-  await checkout.getByText('Place Order', { exact: true }).click();
-  await answerGateway(page, 'pay');
-  await page
-    .getByTestId('order-result-sheet')
-    .getByText(/Payment Successful/)
-    .waitFor();
+  await placeAndPay(page);
   assert.equal(sent('/api/v3/orders-v1').length, 1);
   // The gateway holds order 90001 from the first try: the retry pays in the session it gave.
   assert.deepEqual(

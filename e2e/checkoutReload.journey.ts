@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import { cartPage, signInAsSample } from './cartSteps';
 import {
-  answerGateway,
   checkoutPage,
   continueToCheckout,
   openCartWithAddress,
+  placeAndPay,
 } from './checkoutSteps';
 import { journeyForFile } from './harness';
 
@@ -31,12 +31,7 @@ test('a reload while the gateway is open, then the same cart checked out and pai
   await page.getByTestId('HomeNew').waitFor({ timeout: 30000 });
   await openCartWithAddress(page);
   await continueToCheckout(page);
-  await checkoutPage(page).getByText('Place Order', { exact: true }).click();
-  await answerGateway(page, 'pay');
-  await page
-    .getByTestId('order-result-sheet')
-    .getByText(/Payment Successful/)
-    .waitFor();
+  await placeAndPay(page);
 
   assert.equal(sent('/api/v3/orders-v1').length, 1);
   assert.deepEqual(

@@ -40,6 +40,16 @@ export async function answerGateway(page: Page, choice: 'pay' | 'fail' | 'cancel
   await page.getByRole('button', { name: `Gateway: ${choice}`, exact: true }).click();
 }
 
+/** "Place Order" on the checkout page, paid in the gateway double, up to the result sheet's word. */
+export async function placeAndPay(page: Page): Promise<void> {
+  await checkoutPage(page).getByText('Place Order', { exact: true }).click();
+  await answerGateway(page, 'pay');
+  await page
+    .getByTestId('order-result-sheet')
+    .getByText(/Payment Successful/)
+    .waitFor();
+}
+
 /**
  * Cart rules that ask no advance: a cash-on-delivery order then pays nothing online
  * and is through as soon as the shop takes it.

@@ -92,6 +92,14 @@ const AT_GATEWAY: Record<Outcome, GatewayOutcome> = {
 };
 
 /** Checkout from the cart, left at the step the app dies on. */
+/** Checkout of the sample cart online, up to the drop-in showing. */
+async function atDropIn() {
+  await openCartWithAddress(shop.server);
+  await continueToCheckout();
+  press('Place Order');
+  await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+}
+
 const DIES_AT: Record<string, (outcome: Outcome) => Promise<void>> = {
   // The shop took the order; its reply was still on the way.
   'orders-v1 out': async () => {
@@ -223,20 +231,14 @@ describe("the shop's answer to an outcome", () => {
 
 describe('a drop-in that gives no usable report', () => {
   it('a failure without an order id ends the run in progress as failed', async () => {
-    await openCartWithAddress(shop.server);
-    await continueToCheckout();
-    press('Place Order');
-    await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+    await atDropIn();
     act(() => finishCheckout('failure', undefined));
     await sheetSays(/Transaction failed/);
     expect(recordedOutcomes()).toEqual([{ order_id: '90001', payment_status: 'failed' }]);
   });
 
   it('one that never reports: once the grace is over the page can be left, the next "Place Order" pays that order', async () => {
-    await openCartWithAddress(shop.server);
-    await continueToCheckout();
-    press('Place Order');
-    await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+    await atDropIn();
     jest.useFakeTimers();
     await act(async () => returnToForeground());
     await flush();
@@ -259,10 +261,7 @@ describe('a drop-in that gives no usable report', () => {
   });
 
   it('one that never reports on a payment the gateway took: back in the foreground it is recorded', async () => {
-    await openCartWithAddress(shop.server);
-    await continueToCheckout();
-    press('Place Order');
-    await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+    await atDropIn();
     shop.server.state.gatewayPaid.add('90001');
     await act(async () => returnToForeground());
     await sheetSays(/Payment Successful/);
@@ -280,10 +279,7 @@ describe('the app active again while the drop-in is live (iOS shows it inside th
   ] as const)(
     'the gateway says ACTIVE, then %s: the run ends as the gateway and the drop-in say',
     async (_case, withinGrace, ends, gatewayAsks) => {
-      await openCartWithAddress(shop.server);
-      await continueToCheckout();
-      press('Place Order');
-      await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+      await atDropIn();
       // The grace's clock from here: the pages' own animations are done.
       jest.useFakeTimers();
       await act(async () => returnToForeground());
@@ -320,10 +316,7 @@ describe('the back key while checkout is out', () => {
   ] as const)(
     'over a drop-in that is not showing, the gateway is asked and the run ends; it %s',
     async (_case, atGateway, ends) => {
-      await openCartWithAddress(shop.server);
-      await continueToCheckout();
-      press('Place Order');
-      await waitFor(() => expect(gatewayCheckouts).toHaveLength(1));
+      await atDropIn();
       atGateway();
       back();
       await flush();
