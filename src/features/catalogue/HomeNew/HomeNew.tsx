@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonObject } from '@/api/reply';
 import { appConfig } from '@/config/config';
@@ -20,9 +20,10 @@ import {
   viewedPriceText,
   type SliderKey,
 } from './homeSections';
-import { gridCellWidth, homeRowKey, homeRows, TILE_COLUMNS, TOP_SELLING_COLUMNS, type HomeRow } from './homeRows';
+import { gridCellWidth, homeRows, TILE_COLUMNS, TOP_SELLING_COLUMNS, type HomeRow } from './homeRows';
 import { homePictures } from './homeTiles';
 import { HomeAppBar } from './HomeAppBar';
+import { HomeColumn } from './HomeColumn';
 import { ProductBlock } from './ProductBlock';
 import { PromoBanner } from './PromoBanner';
 import { SectionHeading } from './SectionHeading';
@@ -33,10 +34,6 @@ import { useHomeNew } from './useHomeNew';
 const PROMO_RATIO = 2.5;
 const TOP_RATIO = 0.785;
 const TILE_RATIO = 0.7;
-/** Rows built at once: every section of the page and the first lines of its grids. */
-const FIRST_ROWS = 40;
-/** Screens of rows kept built above and below the one in view. */
-const WINDOW_SCREENS = 5;
 
 /** The home page: the body of the home shell's "Home" tab. */
 export function HomeNew() {
@@ -255,16 +252,7 @@ export function HomeNew() {
       {home.loadFailed ? (
         <LoadFailed onRetry={home.retry} refreshable />
       ) : (
-        <FlatList
-          testID="home-column"
-          data={rows}
-          keyExtractor={homeRowKey}
-          renderItem={({ item }) => <View style={styles.row}>{section(item)}</View>}
-          extraData={home}
-          contentContainerStyle={styles.column}
-          initialNumToRender={FIRST_ROWS}
-          windowSize={WINDOW_SCREENS}
-        />
+        <HomeColumn rows={rows} renderRow={section} extraData={home} />
       )}
       <LoadingOverlay visible={home.isLoading} radius={0} />
     </View>
@@ -273,9 +261,6 @@ export function HomeNew() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { flexGrow: 1 },
-  // Sections are centred across unless they fill the width.
-  row: { alignItems: 'center' },
   tealBand: { alignSelf: 'stretch', height: 2, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: homeColors.teal },
   above10: { marginTop: 10 },
   gap30: { height: 30 },
