@@ -14,8 +14,18 @@ const library = arrivingCode(() =>
 );
 void library.fetch().catch(() => undefined);
 
+/**
+ * Rows the list draws in its first pass. The list draws a new screen two rows
+ * at a time, each pass laid out and measured before the next; in a browser each
+ * such pass lays the page out again, and a screen of ten rows waited for five.
+ */
+const FIRST_PASS_ROWS = 10;
+
 function ArrivedList(props: FlashListProps<unknown>) {
-  return createElement(readArrived(library), props);
+  return createElement(readArrived(library), {
+    ...props,
+    overrideProps: { initialDrawBatchSize: FIRST_PASS_ROWS, ...props.overrideProps },
+  });
 }
 
 /** `FlashList`, drawn once the list library has come (at once when it has: the boundary then never shows). */
