@@ -64,7 +64,6 @@ test('a signed-in reseller adds the product: the sheet, the badge count and "GO 
   await sheet.getByText('Product added to cart successfully').waitFor();
   // The success animation plays from the player shipped in the build.
   await sheet.locator('canvas').waitFor();
-  await page.screenshot({ path: '/tmp/e2e-d-added.png' });
   const posts = sent('/api/v2/app/cart_v2');
   assert.equal(posts.length, 1);
   assert.deepEqual(Object.fromEntries(posts[0].form), {
@@ -125,7 +124,6 @@ test('"SHARE NOW" with a margin hands the text and picture to the browser and re
   assert.equal(lines[1], 'Product code - KV-1000');
   assert.equal(lines[lines.length - 1], 'Price: *₹ 549.0*');
   assert.deepEqual(shared.files, ['tempImage.jpeg image/jpeg']);
-  await page.screenshot({ path: '/tmp/e2e-d-shared.png' });
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByText('Choose Option', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(shop.state.shares, [{ userId: 101, productId: '1000' }]);

@@ -31,7 +31,6 @@ test("the signed-in user opens the cart from the home page's cart icon and sees 
   assert.equal(await amountOf(page, 'Pay on delivery'), '₹2050.00');
   await cart.getByText('Extra ₹ 10 off', { exact: true }).waitFor();
   assert.deepEqual(failures, []);
-  await page.screenshot({ path: '/tmp/wt-i13/e2e-cart-open.png', fullPage: true });
 });
 
 test('a quantity change and a removal change the totals and the split', async () => {
@@ -72,7 +71,6 @@ test('switching the payment mode changes the VIP line, not the total; the badge 
   await cart.getByRole('button', { name: 'Back', exact: true }).click();
   const home = page.getByTestId('HomeNew');
   await home.getByTestId('cart-badge').getByText('1', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/wt-i13/e2e-cart-end.png' });
 });
 
 test('a cart that fails to load says so; after the network comes back "Try again" shows its rows', async () => {

@@ -46,7 +46,6 @@ test('a cash-on-delivery order from the cart: "Order Successful", then "My Order
   assert.equal(formOf('/api/v3/orders-v1', 0).online_payment_amount, '0.0');
   assert.equal(sent('/pg/orders').length, 0);
   await sheet.getByText('#90001', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/wt-i17/e2e-checkout-cod.png' });
 
   // "My Orders": the home shell with the order history on top, the new order first.
   await sheet.getByText('My Orders', { exact: true }).click();
@@ -79,7 +78,6 @@ test('an online order through the gateway: "Payment Successful"', async () => {
     order_id: '90001',
     payment_status: 'success',
   });
-  await page.screenshot({ path: '/tmp/wt-i17/e2e-checkout-paid.png' });
 });
 
 test('a failed payment says "Transaction failed"; "Place Order" then pays the same order', async () => {

@@ -29,7 +29,6 @@ test('from the cart, an applied coupon takes its amount off the total', async ()
   await offers.getByText('*You can use only one offer at a time while placing an order. T&C Apply*').waitFor();
   // Paid on delivery, the prepaid-only coupon cannot be applied.
   assert.equal(await offers.getByRole('button', { name: 'Apply PREPAID100', exact: true }).isDisabled(), true);
-  await page.screenshot({ path: '/tmp/wt-i16/e2e-coupon-offers.png' });
   await offers.getByRole('button', { name: 'Apply FLAT150', exact: true }).click();
 
   await cart.getByText('FLAT150', { exact: true }).waitFor();
@@ -64,7 +63,6 @@ test('a new address typed in the form is chosen from the book and brings its shi
 
   // The book lists itself again from its first page, the new address first and selected.
   await book.getByText('Meera Iyer', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/wt-i16/e2e-address-book.png' });
   // A double tap: its second tap does not land on "Continue to Checkout" under the book's button.
   await book.getByText('Select Address', { exact: true }).dblclick();
 
@@ -91,5 +89,4 @@ test('a new address typed in the form is chosen from the book and brings its shi
     pincode: '110001',
     phone: '9811122233',
   });
-  await page.screenshot({ path: '/tmp/wt-i16/e2e-coupons-addresses.png', fullPage: true });
 });

@@ -50,5 +50,4 @@ test('a guest reaches a fully drawn home page', async () => {
   // A guest has no session: no user record, no cart count.
   assert.ok(!asked.includes('/api/me') && !asked.some((path) => path.endsWith('cartCount')), asked.join(' '));
   assert.deepEqual(failures, []);
-  await page.screenshot({ path: '/tmp/e2e-b-home-end.png' });
 });

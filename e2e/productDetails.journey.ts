@@ -33,7 +33,6 @@ test('a card opens the product page; prices, stepper, sets and the zoom gallery 
   for (const text of ['₹499', 'MRP ', '₹619', '19% OFF', 'Shipping Charges ₹ 40', 'Set A', 'Set B', 'ADD TO CART', 'SHARE NOW']) {
     await details.getByText(text, { exact: true }).first().waitFor();
   }
-  await page.screenshot({ path: '/tmp/e2e-c-details.png' });
 
   // Set A holds 3 pieces: the third "+" is refused.
   const quantity = details.getByTestId('quantity');
@@ -78,7 +77,6 @@ test('a card opens the product page; prices, stepper, sets and the zoom gallery 
     undefined,
     { timeout: 3000 },
   );
-  await page.screenshot({ path: '/tmp/e2e-c-zoom.png' });
   await gallery.getByLabel('Back', { exact: true }).click();
   await gallery.waitFor({ state: 'detached' });
   await details.getByText('₹599', { exact: true }).waitFor();

@@ -88,7 +88,6 @@ test('a list opened from the home page pages, sorts and filters', async () => {
   await scrollToEnd(page);
   await page.getByText('Hang Up!, We are loading', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(pageRequests(journey), ['?page=1', '?page=2', '?page=3']);
-  await page.screenshot({ path: '/tmp/e2e-b-list-paged.png' });
 
   await page.getByRole('button', { name: 'SORT' }).click();
   await page.getByText('Sort product with', { exact: true }).waitFor();
@@ -120,7 +119,6 @@ test('a list opened from the home page pages, sorts and filters', async () => {
   await page.getByLabel('To', { exact: true }).fill('3000');
   await page.getByRole('button', { name: 'M', exact: true }).click();
   await page.getByRole('button', { name: 'Red', exact: true }).click();
-  await page.screenshot({ path: '/tmp/e2e-b-filter-picked.png' });
   await page.getByText('APPLY FILTER', { exact: true }).click();
 
   await grid.getByText('Cotton Kurti 10', { exact: true }).waitFor({ timeout: 10000 });
@@ -133,6 +131,5 @@ test('a list opened from the home page pages, sorts and filters', async () => {
     assert.ok(card.price >= Number(from) && card.price <= 3000, `${card.name} at ${card.price}`);
   }
   assert.equal(await grid.getByText('Chiffon Dupatta 34', { exact: true }).count(), 0, 'no row of the sorted list is left');
-  await page.screenshot({ path: '/tmp/e2e-b-list-filtered.png' });
   assert.deepEqual(failures, []);
 });

@@ -108,7 +108,6 @@ test('a delivered order is returned with three pictures and a video, then shows 
   // Each picture is let go once its crop is made; the crops and the video are still shown or sent.
   assert.deepEqual(await unrevoked(['picked', 'image/jpeg']), ['image/jpeg', 'image/jpeg', 'image/jpeg', 'picked']);
   await form.getByLabel('Write your comment', { exact: true }).fill('The border came torn & stained');
-  await page.screenshot({ path: '/tmp/e2e-returns-form.png' });
 
   shop.log.length = 0;
   await form.getByText('Submit', { exact: true }).click();
@@ -153,6 +152,5 @@ test('a delivered order is returned with three pictures and a video, then shows 
   for (const text of ['#KAV101001', 'Title :', 'Product is partially damaged', 'The border came torn & stained', 'REFUND']) {
     await refund.getByText(text, { exact: true }).first().waitFor();
   }
-  await page.screenshot({ path: '/tmp/e2e-returns-details.png' });
   assert.deepEqual(failures, []);
 });

@@ -43,7 +43,6 @@ test('the category strip walks three levels of sub-categories down to a product 
       '/api/v3/products/57?page=1',
     ],
   );
-  await page.screenshot({ path: '/tmp/e2e-i20-level3-list.png' });
 });
 
 test('a product wishlisted on its page moves from "My Wishlist" to the cart; the badge counts it', async () => {
@@ -66,7 +65,6 @@ test('a product wishlisted on its page moves from "My Wishlist" to the cart; the
   await wishlist.getByText('Cotton Kurti 1', { exact: true }).waitFor();
   await wishlist.getByText('₹ 499.00', { exact: true }).waitFor();
   await wishlist.getByText('(19% off)', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/e2e-i20-wishlist.png' });
 
   await wishlist.getByText('MOVE TO CART', { exact: true }).click();
   await wishlist.getByText('Check Availability', { exact: true }).waitFor();
@@ -106,7 +104,6 @@ test('a shared product shows in "My Shared Catlog" and its delete takes it away'
   await shared.getByText('My Shared Catelouge', { exact: true }).waitFor();
   await shared.getByText('Cotton Kurti 1', { exact: true }).waitFor();
   await shared.getByText('₹ 499', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/e2e-i20-shared.png' });
   await shared.getByLabel('Delete', { exact: true }).click();
   await page.getByText('Product removed from shared catalogue', { exact: true }).waitFor();
   await shared.getByLabel('No record found', { exact: true }).waitFor();
@@ -148,7 +145,6 @@ test('"View all" of the last searched products opens its paged grid with hearts'
   assert.deepEqual(sent('/api/v3/last-searched-products').map((request) => request.query), ['?page=1']);
   await last.getByLabel('Add to wishlist', { exact: true }).first().click();
   await last.getByLabel('Remove from wishlist', { exact: true }).first().waitFor();
-  await page.screenshot({ path: '/tmp/e2e-i20-last-searched.png' });
   await last.getByLabel('Back', { exact: true }).click();
   await selectedTab(page, 'Home').waitFor();
 });
