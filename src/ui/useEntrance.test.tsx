@@ -20,6 +20,19 @@ const button = (
   </Pressable>
 );
 
+const choiceSheet = (visible: boolean) => (
+  <ChoiceSheet
+    visible={visible}
+    closeLabel="Close"
+    title="Choose"
+    choices={[['orders', 'My Orders']]}
+    choiceColor="#000000"
+    cancelColor="#000000"
+    onChoose={tapped}
+    onCancel={dismissed}
+  />
+);
+
 const parts: [string, () => ReactElement, string][] = [
   [
     'a dialog above the screens',
@@ -29,18 +42,7 @@ const parts: [string, () => ReactElement, string][] = [
   ['a dialog inside the screen', () => <DialogFrame inline>{button}</DialogFrame>, 'My Orders'],
   [
     'a choice sheet',
-    () => (
-      <ChoiceSheet
-        visible
-        closeLabel="Close"
-        title="Choose"
-        choices={[['orders', 'My Orders']]}
-        choiceColor="#000000"
-        cancelColor="#000000"
-        onChoose={tapped}
-        onCancel={dismissed}
-      />
-    ),
+    () => choiceSheet(true),
     'My Orders',
   ],
   [
@@ -105,22 +107,10 @@ describe('a sheet or dialog that has just come up', () => {
   );
 
   it('a choice sheet shown again has a new entrance', () => {
-    const sheet = (visible: boolean) => (
-      <ChoiceSheet
-        visible={visible}
-        closeLabel="Close"
-        title="Choose"
-        choices={[['orders', 'My Orders']]}
-        choiceColor="#000000"
-        cancelColor="#000000"
-        onChoose={tapped}
-        onCancel={dismissed}
-      />
-    );
-    const view = render(sheet(true));
+    const view = render(choiceSheet(true));
     act(() => jest.advanceTimersByTime(ENTRANCE_MS));
-    view.rerender(sheet(false));
-    view.rerender(sheet(true));
+    view.rerender(choiceSheet(false));
+    view.rerender(choiceSheet(true));
     fireEvent.press(screen.getByText('My Orders'));
     expect(tapped).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(ENTRANCE_MS));
